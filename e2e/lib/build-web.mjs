@@ -1,0 +1,30 @@
+// Builds the web export of one edition with its service endpoint pointed at the local service.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export function distFolder(edition) {
+  return join(projectRoot, `dist-${edition}`);
+}
+
+export function buildWeb(edition, serviceOrigin, { clear = true } = {}) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    APP_NAME: edition,
+    EXPO_PUBLIC_APP_NAME: edition,
+    EXPO_PUBLIC_KELVARA_API_ORIGIN: serviceOrigin,
+    EXPO_PUBLIC_VELMORA_API_ORIGIN: serviceOrigin,
+  };
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', distFolder(edition)];
+  if (clear) args.push('--clear');
+  const result = spawnSync('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`web build of ${edition} failed`);
+  }
+  return distFolder(edition);
+}
