@@ -5,3 +5,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Tests run the web/test form of every platform service (app/platform/<service>/index.ts), not the
+// native library wrapper that the ios preset would pick (index.native.ts). A test that wants the
+// native form requires it explicitly.
+const fs = require('fs');
+const path = require('path');
+const platformRoot = path.join(__dirname, 'app', 'platform');
+for (const name of fs.existsSync(platformRoot) ? fs.readdirSync(platformRoot) : []) {
+  const folder = path.join(platformRoot, name);
+  const mockPlain = path.join(folder, 'index.ts');
+  if (fs.existsSync(path.join(folder, 'index.native.ts')) && fs.existsSync(mockPlain)) {
+    jest.mock(folder, () => jest.requireActual(mockPlain));
+  }
+}
