@@ -1,0 +1,32 @@
+// The kit catalogue: every kit component and modal function under one name, plus the theme,
+// tokens, storage access and helpers that are public outside the catalogue.
+
+// Design tokens
+export * from './tokens';
+
+// Palettes and colour roles
+export * from './palettes';
+
+// Theme store and app context
+export * from './theme/themeStore';
+export { shadow, shadowGeometry } from './theme/shadow';
+export type { ShadowRequest } from './theme/shadow';
+export * from './theme/AppContext';
+export { ThemeProvider } from './theme/ThemeProvider';
+export type { ThemeProviderProps } from './theme/ThemeProvider';
+export type { ModalRequest } from './theme/modalState';
+
+// Typography
+export { Text, Title, SubTitle, SubText, SubHeader, Header, FontFamilies } from './typography/Typography';
+export type { TextProps, FontFamilyName } from './typography/Typography';
+
+// Buttons, touchables and icons
+export { Icon, defaultIcon } from './buttons/Icon';
+export type { IconDescriptor, IconProps } from './buttons/Icon';
+export type { IconFamily } from '../platform/icons';
+
+// Modal host and alert
+export { Modal } from './modal/Modal';
+export type { ModalProps } from './modal/Modal';
+export { ShowAlert } from './modal/ShowAlert';
+export type { AlertButton, ShowAlertRequest } from './modal/ShowAlert';
