@@ -1,0 +1,7 @@
+// The areas of the local service, in registration order. Each area adds one line here.
+import type { AreaModule } from '../server';
+import { coreArea } from './core';
+
+export const defaultAreas: AreaModule[] = [
+  coreArea,
+];
