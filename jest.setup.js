@@ -19,3 +19,5 @@ for (const name of fs.existsSync(platformRoot) ? fs.readdirSync(platformRoot) : 
     jest.mock(folder, () => jest.requireActual(mockPlain));
   }
 }
+// The kit's animated modal without animations (tests end a hide through its onModalHide prop).
+jest.mock('./app/platform/animatedModal', () => require('./app/platform/animatedModal/testing'));

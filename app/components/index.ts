@@ -24,6 +24,16 @@ export type { TextProps, FontFamilyName } from './typography/Typography';
 export { Icon, defaultIcon } from './buttons/Icon';
 export type { IconDescriptor, IconProps } from './buttons/Icon';
 export type { IconFamily } from '../platform/icons';
+export { Clickable } from './buttons/Clickable';
+export type { ClickableProps, MeasuredBox } from './buttons/Clickable';
+export { GradientPanel } from './buttons/GradientPanel';
+export type { GradientPanelProps } from './buttons/GradientPanel';
+export { Button } from './buttons/Button';
+export type { ButtonProps } from './buttons/Button';
+export { IconButton, IconLabelButton, IconView, ActionButton } from './buttons/IconButtons';
+export type { IconButtonProps, IconLabelButtonProps, IconViewProps, ActionButtonProps, ActionButtonPosition } from './buttons/IconButtons';
+export { getAlignSelf } from './buttons/layout';
+export type { WrapContent } from './buttons/layout';
 
 // Modal host and alert
 export { Modal } from './modal/Modal';

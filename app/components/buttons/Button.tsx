@@ -1,0 +1,113 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { SubTitle } from '../typography/Typography';
+import { useColors } from '../theme/AppContext';
+import { Tokens, type ButtonType } from '../tokens';
+import { Clickable, type ClickableProps } from './Clickable';
+import { GradientPanel } from './GradientPanel';
+import type { WrapContent } from './layout';
+
+export interface ButtonProps extends Omit<ClickableProps, 'style' | 'children'> {
+  title?: string | number;
+  onPress?: ClickableProps['onPress'];
+  type?: ButtonType;
+  disabled?: boolean;
+  wrapContent?: WrapContent;
+  elevation?: boolean;
+  numberOfLines?: number;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  gradientStyle?: StyleProp<ViewStyle>;
+}
+
+// The type of a button that names none is the token's value when the kit is first loaded.
+const defaultButtonType: ButtonType = Tokens.buttonType;
+
+/** A titled `Clickable` in one of four looks. */
+export function Button({
+  title = 'Button',
+  onPress,
+  type = defaultButtonType,
+  disabled = false,
+  wrapContent = 'no-wrap',
+  elevation,
+  numberOfLines = 1,
+  style,
+  titleStyle,
+  gradientStyle,
+  ...rest
+}: ButtonProps) {
+  const colors = useColors();
+  const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
+  const titleBase: TextStyle = { textAlign: 'center' };
+
+  if (type === 'gradient') {
+    return (
+      <Clickable
+        {...rest}
+        onPress={onPress}
+        disabled={disabled}
+        wrapContent={wrapContent}
+        elevation={elevation ?? true}
+        spacing={false}
+        backgroundColor={colors.panel}
+        style={[centred, { borderRadius: Tokens.buttonRadius }, style]}
+      >
+        <GradientPanel
+          elevation={false}
+          wrapContent={wrapContent}
+          style={[centred, { borderRadius: Tokens.buttonRadius, padding: Tokens.contentPadding }, gradientStyle]}
+        >
+          <SubTitle family="bold" numberOfLines={numberOfLines} style={[titleBase, { color: colors.contrastText }, titleStyle]}>
+            {title}
+          </SubTitle>
+        </GradientPanel>
+      </Clickable>
+    );
+  }
+
+  let look: ViewStyle;
+  let titleColor: string;
+  let shadowByType: boolean;
+  let spacing = true;
+  switch (type) {
+    case 'filled':
+      look = { backgroundColor: colors.primary, borderRadius: Tokens.buttonRadius };
+      titleColor = colors.contrastText;
+      shadowByType = true;
+      break;
+    case 'outline':
+      look = {
+        backgroundColor: colors.panel,
+        borderRadius: Tokens.buttonRadius,
+        borderWidth: Tokens.borderWidth,
+        borderColor: disabled ? colors.disabled : colors.primary,
+      };
+      titleColor = colors.primary;
+      shadowByType = false;
+      break;
+    default:
+      // "textOnly"
+      look = { backgroundColor: 'transparent', borderRadius: 0, padding: 0 };
+      titleColor = colors.primary;
+      shadowByType = false;
+      spacing = false;
+      break;
+  }
+  return (
+    <Clickable
+      {...rest}
+      onPress={onPress}
+      disabled={disabled}
+      wrapContent={wrapContent}
+      elevation={elevation ?? shadowByType}
+      spacing={spacing}
+      backgroundColor={look.backgroundColor as string}
+      style={[centred, look, style]}
+    >
+      <SubTitle numberOfLines={numberOfLines} style={[titleBase, { color: titleColor }, titleStyle]}>
+        {title}
+      </SubTitle>
+    </Clickable>
+  );
+}
