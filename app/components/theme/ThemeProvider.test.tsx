@@ -111,7 +111,7 @@ describe('ThemeProvider locale', () => {
   afterEach(() => SetProjectLocale(undefined));
 
   it('starts at "tr"; toggleLocale replaces the table and the current code', () => {
-    const GenerateLocale = jest.fn((code: string) => (code === 'en' ? { Masa: 'Table' } : {}));
+    const GenerateLocale = jest.fn((code: string): Record<string, string> => (code === 'en' ? { Masa: 'Table' } : {}));
     const { context } = renderWithKit(<Text>x</Text>, { GenerateLocale });
     expect(context().locale.currentLocale).toBe('tr');
     act(() => context().locale.toggleLocale('en'));
