@@ -40,3 +40,7 @@ export { Modal } from './modal/Modal';
 export type { ModalProps } from './modal/Modal';
 export { ShowAlert } from './modal/ShowAlert';
 export type { AlertButton, ShowAlertRequest } from './modal/ShowAlert';
+
+// Storage access
+export { GetItem, SetItem } from './storage/storage';
+export type { GetItemRequest } from './storage/storage';

@@ -1,0 +1,6 @@
+/** The device's persistent key-value store: texts under text keys. */
+export interface KeyValueStoreApi {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
