@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+// The date locales the app offers are bundled here, so "LL" and the month names follow the
+// chosen language.
+import 'dayjs/locale/tr';
+import 'dayjs/locale/en';
+import 'dayjs/locale/ru';
+
+import type { TranslationTable } from '../core/translate';
+import { en } from './en';
+import { ru } from './ru';
+import { tr } from './tr';
+
+export { en, ru, tr };
+
+/** The one table handed out for every code without a table of its own: texts stay Turkish. */
+export const EMPTY_TABLE: TranslationTable = Object.freeze({});
+
+const LOCALE_TABLES: Readonly<Record<string, TranslationTable>> = Object.freeze({ tr, en, ru });
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * The translation table of a language code, compared exactly ("tr", "en", "ru"; "EN", "en_US",
+ * "de" or "" give the empty table), always the same shared object for the same code.
+ * Also switches the date library's global locale to the code as given; the caller stores the
+ * returned table as the current one.
+ */
+export function GenerateLocale(code: string): TranslationTable {
+  try {
+    dayjs.locale(code);
+  } catch {
+    // a code the date library cannot take leaves its locale as it was
+  }
+  return typeof code === 'string' && hasOwn.call(LOCALE_TABLES, code) ? LOCALE_TABLES[code] : EMPTY_TABLE;
+}
