@@ -1,0 +1,48 @@
+import { LogLevel, OneSignal, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+import type { ForegroundHandler, PushApi } from './types';
+import { knownPushId, reportPushId, whenPushIdKnown } from './pushIdStore';
+import { warnMissingSetting } from '../../core/settings';
+
+export * from './types';
+export { reportPushId, resetPushIdStore } from './pushIdStore';
+
+let prepared = false;
+let foregroundHandler: ForegroundHandler | null = null;
+
+function onForeground(event: NotificationWillDisplayEvent): void {
+  if (!foregroundHandler) return; // the SDK shows the notification itself
+  const notification = event.getNotification();
+  foregroundHandler({
+    title: notification.title,
+    body: notification.body,
+    data: (notification.additionalData ?? undefined) as Record<string, unknown> | undefined,
+  });
+}
+
+export const Push: PushApi = {
+  prepare(appId) {
+    if (prepared) return;
+    if (!appId) {
+      warnMissingSetting('EXPO_PUBLIC_ONESIGNAL_ID');
+      return;
+    }
+    prepared = true;
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+    OneSignal.initialize(appId);
+    OneSignal.User.pushSubscription.addEventListener('change', (change) => reportPushId(change.current?.id));
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', onForeground);
+  },
+  requestPushId(onId) {
+    whenPushIdKnown(onId);
+    if (!prepared) return;
+    OneSignal.User.pushSubscription
+      .getIdAsync()
+      .then(reportPushId)
+      .catch((error: unknown) => console.log('push id not available', error));
+  },
+  getPushId: knownPushId,
+  setForegroundHandler(handler) {
+    foregroundHandler = handler;
+  },
+};
