@@ -35,6 +35,14 @@ export type { IconButtonProps, IconLabelButtonProps, IconViewProps, ActionButton
 export { getAlignSelf } from './buttons/layout';
 export type { WrapContent } from './buttons/layout';
 
+// Page scaffolding
+export { Container } from './page/Container';
+export type { ContainerProps, PageType, BackgroundType } from './page/Container';
+export { PageContainer } from './page/PageContainer';
+export type { PageContainerProps, PageComponentDescriptor, PageEntry, EmptyCardDescriptor } from './page/PageContainer';
+export { EmptyCard } from './page/EmptyCard';
+export type { EmptyCardProps, EmptyCardButton } from './page/EmptyCard';
+
 // Modal host and alert
 export { Modal } from './modal/Modal';
 export type { ModalProps } from './modal/Modal';

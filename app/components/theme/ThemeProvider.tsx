@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SetProjectLocale, type TranslationTable } from '../../core/translate';
+import { KeyboardProvider } from '../../platform/keyboard';
 import { StatusBarInfo } from '../../platform/statusBar';
 import { Modal } from '../modal/Modal';
 import { ComposeLightPalette, type Palette, type ThemeName } from '../palettes';
@@ -83,6 +84,7 @@ export function ThemeProvider({ GenerateLocale, children }: ThemeProviderProps) 
   const localeValue: LocaleValue = useMemo(() => ({ currentLocale: locale, toggleLocale }), [locale, toggleLocale]);
 
   return (
+    <KeyboardProvider>
     <View style={styles.fill}>
       <AppProvider theme={themeValue} modal={modalValue} locale={localeValue}>
         <View style={styles.fill}>
@@ -101,6 +103,7 @@ export function ThemeProvider({ GenerateLocale, children }: ThemeProviderProps) 
         </View>
       </AppProvider>
     </View>
+    </KeyboardProvider>
   );
 }
 
