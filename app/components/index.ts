@@ -43,6 +43,12 @@ export type { PageContainerProps, PageComponentDescriptor, PageEntry, EmptyCardD
 export { EmptyCard } from './page/EmptyCard';
 export type { EmptyCardProps, EmptyCardButton } from './page/EmptyCard';
 
+// Navigation header, search screen and footer
+export { NavigationHeader, HeaderIconButton, HEADER_HEIGHT } from './header/NavigationHeader';
+export type { NavigationHeaderProps, HeaderButtonDescriptor, HeaderIconButtonProps, HeaderNavigation } from './header/NavigationHeader';
+export { ExpandableFooter } from './header/ExpandableFooter';
+export type { ExpandableFooterProps } from './header/ExpandableFooter';
+
 // Modal host and alert
 export { Modal } from './modal/Modal';
 export type { ModalProps } from './modal/Modal';
