@@ -1,20 +1,15 @@
-/** A notification that arrived while the app is in the foreground. */
-export interface ForegroundNotification {
+/** A notification as the app sees it. */
+export interface PushNotification {
   title?: string;
   body?: string;
   data?: Record<string, unknown>;
 }
 
-export type ForegroundHandler = (notification: ForegroundNotification) => void;
-
-/** The push-notification service of the device. */
 export interface PushApi {
-  /** Sets the log levels and the edition's application id. An empty id leaves the service off. */
-  prepare(appId: string): void;
-  /** Asks the service for this device's push id; `onId` runs once, with a real id, when it is known. */
-  requestPushId(onId: (id: string) => void): void;
-  /** The device's push id once the service has reported one, else null. */
-  getPushId(): string | null;
-  /** Takes over what a foreground notification does; null gives it back to the default. */
-  setForegroundHandler(handler: ForegroundHandler | null): void;
+  /** Starts the push SDK with the edition's application id. */
+  setAppId(appId: string): void;
+  /** The device's push id once the SDK has one, else null. */
+  getPushId(): Promise<string | null>;
+  /** Called for each notification that arrives while the app is in the foreground; null removes it. */
+  setForegroundHandler(handler: ((notification: PushNotification) => void) | null): void;
 }

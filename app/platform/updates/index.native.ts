@@ -1,22 +1,2 @@
-import * as ExpoUpdates from 'expo-updates';
-import type { UpdatesApi } from './types';
-import { warnMissingSetting } from '../../core/settings';
-
 export * from './types';
-
-export const Updates: UpdatesApi = {
-  syncAtStart({ deploymentKey, onError }) {
-    if (!deploymentKey) {
-      warnMissingSetting('EXPO_PUBLIC_UPDATE_KEY');
-      return;
-    }
-    if (!ExpoUpdates.isEnabled) return; // development builds load their script from the bundler
-    ExpoUpdates.checkForUpdateAsync()
-      .then(async (check) => {
-        if (!check.isAvailable) return;
-        const fetched = await ExpoUpdates.fetchUpdateAsync();
-        if (fetched.isNew) await ExpoUpdates.reloadAsync();
-      })
-      .catch(onError);
-  },
-};
+export { Updates } from './inert';

@@ -1,8 +1,2 @@
-import type { UpdatesApi } from './types';
-
 export * from './types';
-
-// Web and tests: the browser loads the current bundle on every visit, so there is nothing to sync.
-export const Updates: UpdatesApi = {
-  syncAtStart() {},
-};
+export { Updates } from './inert';

@@ -1,0 +1,3 @@
+export * from './types';
+export { DateLibrary, dayjs } from './dayjsLibrary';
+export type { Dayjs } from './dayjsLibrary';

@@ -1,0 +1,4 @@
+export interface ExitAppApi {
+  /** Closes the app (after a forced logout). */
+  exitApp(): void;
+}

@@ -1,0 +1,2 @@
+export * from './types';
+export { Md5 } from './jsMd5';
