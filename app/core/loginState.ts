@@ -72,12 +72,23 @@ export const SetIncomeKindData = (value: IncomeKind[] | undefined) => { INCOME_K
 export const GetShowHesCode = () => SHOW_HES_CODE;
 export const SetShowHesCode = (value: boolean) => { SHOW_HES_CODE = value; };
 
-/** What a logout forgets: the credentials and every account-scoped cached list. */
+/**
+ * What a logout forgets: the credentials, the signed-in ids and every account-scoped list or
+ * switch, so an account signed in later on the same run sees nothing of the previous one. Only
+ * the language stays.
+ */
 export function ResetLoginState(): void {
   accessToken = undefined;
   USER_INFO = undefined;
+  user_id = undefined;
+  restaurant_id = undefined;
   FLOOR_DATA = [];
+  KITCHEN_SECTION_DATA = [];
+  SELECTED_KITCHEN_SECTION = '';
   CUSTOMER_DATA = [];
   SERVICE_DATA = [];
-  SELECTED_KITCHEN_SECTION = '';
+  ROOM_TYPE_DATA = [];
+  PENSION_TYPE_DATA = [];
+  INCOME_KIND_DATA = undefined;
+  SHOW_HES_CODE = false;
 }
