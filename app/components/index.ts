@@ -49,10 +49,26 @@ export type { NavigationHeaderProps, HeaderButtonDescriptor, HeaderIconButtonPro
 export { ExpandableFooter } from './header/ExpandableFooter';
 export type { ExpandableFooterProps } from './header/ExpandableFooter';
 
+// Modal functions and bottom sheet
+export {
+  ShowOperationModal,
+  HideOperationModal,
+  ShowOptionModal,
+  HideOptionModal,
+  ShowListModal,
+  HideListModal,
+  useShowOperationModal,
+  useShowInputModal,
+} from './modalFunctions/modalFunctions';
+export type { OperationItem, OptionItem, ChoiceItem } from './modalFunctions/modalFunctions';
+export { BottomSheet } from './modalFunctions/BottomSheet';
+export type { BottomSheetProps } from './modalFunctions/BottomSheet';
+
 // Modal host and alert
 export { Modal } from './modal/Modal';
 export type { ModalProps } from './modal/Modal';
 export { ShowAlert } from './modal/ShowAlert';
+export { SystemAlertHost } from './modal/SystemAlertHost';
 export type { AlertButton, ShowAlertRequest } from './modal/ShowAlert';
 
 // Storage access
