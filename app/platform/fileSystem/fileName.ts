@@ -4,10 +4,8 @@ export function assertBareFileName(fileName: string): void {
     typeof fileName !== 'string' ||
     fileName.trim() === '' ||
     fileName === '.' ||
-    fileName.includes('/') ||
-    fileName.includes('\\') ||
-    fileName.includes('..') ||
-    fileName.includes('\0')
+    fileName === '..' ||
+    /[/\\\0]/.test(fileName)
   ) {
     throw new Error(`Invalid file name: ${String(fileName)}`);
   }
