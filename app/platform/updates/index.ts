@@ -1,2 +1,8 @@
+import type { UpdatesApi } from './types';
+
 export * from './types';
-export { Updates } from './inert';
+
+// Web and tests: the browser loads the current bundle on every visit, so there is nothing to install.
+export const Updates: UpdatesApi = {
+  async checkAndInstall() {},
+};

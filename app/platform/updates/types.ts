@@ -1,7 +1,8 @@
 export interface UpdatesApi {
   /**
    * Looks for an over-the-air update under the deployment key and installs it at once, without
-   * a dialog. Resolves when done (or when there was nothing to install); rejects on a failure.
+   * a dialog, restarting into it. Resolves when done (or when there was nothing to install, the
+   * key is empty or the platform has no update service); rejects on a failure.
    */
   checkAndInstall(deploymentKey: string): Promise<void>;
 }
