@@ -1,0 +1,2 @@
+// Browser and tests: react-native-svg has a web form of its own, drawn as DOM <svg> elements.
+export * from './index.native';
