@@ -1,0 +1,65 @@
+import { encodeCut, encodeText } from './escpos';
+import type { PrinterBridge, PrinterConnection, PrinterTransport } from './types';
+
+/** A printer bridge over a network transport: the ESC/POS bytes go to address:port as they are. */
+export function createNetworkPrinterBridge(transport: PrinterTransport): PrinterBridge {
+  let connection: PrinterConnection | null = null;
+  let width: 58 | 80 = 80;
+
+  const open = (): PrinterConnection => {
+    if (!connection) throw new Error('Yazıcıya bağlantı yok.');
+    return connection;
+  };
+
+  return {
+    supported: true,
+    async configure() {
+      // a network printer needs no set-up beyond its address
+      if (connection) {
+        connection.destroy();
+        connection = null;
+      }
+    },
+    async connect(host, port) {
+      if (connection) connection.destroy();
+      connection = null;
+      connection = await transport.connect(host, port);
+    },
+    async setWidth(millimetres) {
+      width = millimetres;
+    },
+    async printText(text) {
+      await open().write(encodeText(text, width));
+    },
+    async cut() {
+      await open().write(encodeCut(width));
+    },
+    async disconnect() {
+      const current = connection;
+      connection = null;
+      if (current) await current.close();
+    },
+    abort() {
+      const current = connection;
+      connection = null;
+      if (current) current.destroy();
+    },
+  };
+}
+
+/** The bridge of a platform that cannot print. */
+export function unsupportedPrinterBridge(error: () => Error): PrinterBridge {
+  const fail = async () => {
+    throw error();
+  };
+  return {
+    supported: false,
+    configure: fail,
+    connect: fail,
+    setWidth: fail,
+    printText: fail,
+    cut: fail,
+    disconnect: fail,
+    abort() {},
+  };
+}

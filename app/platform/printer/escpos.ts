@@ -1,0 +1,33 @@
+import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
+
+// ESC/POS bytes of a printout. Product names arrive folded to plain Latin letters; the fixed
+// Turkish words are encoded in code page 857 (Turkish), everything else in 437.
+
+const CODEPAGE_MAPPING = 'epson';
+const CODEPAGE_CANDIDATES = ['cp437', 'cp857'];
+
+/** Characters per line of the standard font for a paper width. */
+export function columnsForWidth(millimetres: 58 | 80): 32 | 48 {
+  return millimetres === 58 ? 32 : 48;
+}
+
+function encoder(millimetres: 58 | 80) {
+  return new ReceiptPrinterEncoder({
+    language: 'esc-pos',
+    columns: columnsForWidth(millimetres),
+    newline: '\n',
+    codepageMapping: CODEPAGE_MAPPING,
+    // the library types the candidates as its own code page objects; it takes the names
+    codepageCandidates: CODEPAGE_CANDIDATES as never,
+  });
+}
+
+/** Resets the printer and encodes the text (lines separated by LF). */
+export function encodeText(text: string, millimetres: 58 | 80 = 80): Uint8Array {
+  return encoder(millimetres).initialize().codepage('auto').text(text).encode();
+}
+
+/** Feeds the paper past the cutter and cuts it. */
+export function encodeCut(millimetres: 58 | 80 = 80): Uint8Array {
+  return encoder(millimetres).cut().encode();
+}
