@@ -1,7 +1,9 @@
 // The areas of the local service, in registration order. Each area adds one line here.
 import type { AreaModule } from '../server';
 import { coreArea } from './core';
+import { orderArea } from './order';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
+  orderArea,
 ];
