@@ -9,7 +9,7 @@ import { translate } from './translate';
 export type ExcelRow = Record<string, unknown>;
 
 export interface PrintExcelDocumentArgs {
-  printData?: ReadonlyArray<ExcelRow> | null;
+  printData?: readonly ExcelRow[] | null;
   fileName?: string | null;
 }
 
@@ -21,7 +21,7 @@ function rowKeys(row: unknown): string[] {
 }
 
 /** The column titles: every key of the rows, in the order it first appears (later keys go to the right). */
-export function excelColumns(printData: ReadonlyArray<ExcelRow>): string[] {
+export function excelColumns(printData: readonly ExcelRow[]): string[] {
   const seen = new Set<string>();
   for (const row of printData) for (const key of rowKeys(row)) seen.add(key);
   return [...seen];
@@ -51,14 +51,14 @@ function valueOf(row: ExcelRow, key: string): unknown {
 }
 
 /** The sheet's rows: the title row, then one row per record with its values under their columns. */
-export function excelSheetRows(printData: ReadonlyArray<ExcelRow>, columns: ReadonlyArray<string> = excelColumns(printData)): SpreadsheetCell[][] {
+export function excelSheetRows(printData: readonly ExcelRow[], columns: readonly string[] = excelColumns(printData)): SpreadsheetCell[][] {
   return [columns.slice(), ...printData.map((row) => columns.map((key) => cellOf(valueOf(row, key))))];
 }
 
 const characterCount = (text: string) => Array.from(text).length;
 
 /** Column widths in pixels: 25 + 5 × the longer of the title and the longest value text (empty, 0 and false count 0). */
-export function excelColumnWidths(printData: ReadonlyArray<ExcelRow>, columns: ReadonlyArray<string> = excelColumns(printData)): number[] {
+export function excelColumnWidths(printData: readonly ExcelRow[], columns: readonly string[] = excelColumns(printData)): number[] {
   return columns.map((key) => {
     let longest = characterCount(key);
     for (const row of printData) {
@@ -86,7 +86,7 @@ export function excelFileName(fileName?: string | null): string {
     .replace(/,/g, '')
     .replace(/:/g, '.')
     .replace(/[ğĞçÇşŞıİöÖüÜ]/g, (letter) => TURKISH_FOLDING[letter] ?? letter)
-    // eslint-disable-next-line no-control-regex
+     
     .replace(/[/\\\u0000-\u001f\u007f]/g, '');
   while (name.includes('..')) name = name.replace(/\.\./g, '');
   if (name === '' || name === '.') name = DEFAULT_FILE_NAME;
@@ -94,7 +94,7 @@ export function excelFileName(fileName?: string | null): string {
 }
 
 /** The whole workbook of an export, as base64 text. */
-export function buildExcelWorkbookBase64(printData: ReadonlyArray<ExcelRow>): string {
+export function buildExcelWorkbookBase64(printData: readonly ExcelRow[]): string {
   const columns = excelColumns(printData);
   return Spreadsheet.writeXlsxBase64([
     { name: EXCEL_SHEET_NAME, rows: excelSheetRows(printData, columns), columnWidthsPx: excelColumnWidths(printData, columns) },
@@ -108,13 +108,13 @@ function failureText(error: unknown): string {
 
 let exporting = false;
 
-async function writeAndOpen(printData: ReadonlyArray<ExcelRow>, fileName: string | null | undefined): Promise<void> {
+async function writeAndOpen(printData: readonly ExcelRow[], fileName: string | null | undefined): Promise<void> {
   const base64 = buildExcelWorkbookBase64(printData);
   const file = await FileSystem.writeFile({ fileName: excelFileName(fileName), base64, mimeType: XLSX_MIME_TYPE });
   await FileViewer.openFile(file.uri, file.mimeType);
 }
 
-function runExport(printData: ReadonlyArray<ExcelRow>, fileName: string | null | undefined): void {
+function runExport(printData: readonly ExcelRow[], fileName: string | null | undefined): void {
   // A second "Evet" (from a second question shown by a double tap) while a file is being written is ignored.
   if (exporting) return;
   exporting = true;

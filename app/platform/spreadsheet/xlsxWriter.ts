@@ -33,7 +33,7 @@ function buildSheet(sheet: SpreadsheetSheet): XLSX.WorkSheet {
   return ws;
 }
 
-function buildWorkbook(sheets: ReadonlyArray<SpreadsheetSheet>): XLSX.WorkBook {
+function buildWorkbook(sheets: readonly SpreadsheetSheet[]): XLSX.WorkBook {
   if (sheets.length === 0) throw new Error('A workbook needs at least one sheet');
   const wb = XLSX.utils.book_new();
   for (const sheet of sheets) XLSX.utils.book_append_sheet(wb, buildSheet(sheet), sheet.name);
