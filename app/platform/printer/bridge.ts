@@ -5,6 +5,8 @@ import type { PrinterBridge, PrinterConnection, PrinterTransport } from './types
 export function createNetworkPrinterBridge(transport: PrinterTransport): PrinterBridge {
   let connection: PrinterConnection | null = null;
   let width: 58 | 80 = 80;
+  // Bumped by every abort: a connect that ends after its job gave up must not become current.
+  let generation = 0;
 
   const open = (): PrinterConnection => {
     if (!connection) throw new Error('Yazıcıya bağlantı yok.');
@@ -23,7 +25,13 @@ export function createNetworkPrinterBridge(transport: PrinterTransport): Printer
     async connect(host, port) {
       if (connection) connection.destroy();
       connection = null;
-      connection = await transport.connect(host, port);
+      const mine = generation;
+      const opened = await transport.connect(host, port);
+      if (mine !== generation) {
+        opened.destroy();
+        throw new Error('Yazıcı bağlantısı iptal edildi.');
+      }
+      connection = opened;
     },
     async setWidth(millimetres) {
       width = millimetres;
@@ -40,6 +48,7 @@ export function createNetworkPrinterBridge(transport: PrinterTransport): Printer
       if (current) await current.close();
     },
     abort() {
+      generation++;
       const current = connection;
       connection = null;
       if (current) current.destroy();

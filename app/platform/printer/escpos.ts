@@ -11,9 +11,13 @@ export function columnsForWidth(millimetres: 58 | 80): 32 | 48 {
   return millimetres === 58 ? 32 : 48;
 }
 
+// Lines fed before the cut, so that the last printed line clears the cutter.
+const FEED_BEFORE_CUT = 4;
+
 function encoder(millimetres: 58 | 80) {
   return new ReceiptPrinterEncoder({
     language: 'esc-pos',
+    feedBeforeCut: FEED_BEFORE_CUT,
     columns: columnsForWidth(millimetres),
     newline: '\n',
     codepageMapping: CODEPAGE_MAPPING,

@@ -1,0 +1,103 @@
+import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
+import { PRINTING_NOT_SUPPORTED_MESSAGE, setPrinterTransport, type PrinterConnection } from '../../platform/printer';
+import type { OrderLine, Printer } from '../../core/types';
+import { givePrint, givePrintOrder, prePrint, printOrder, type PrintContext } from './printing';
+import { printQueueIdle } from './printingJobs';
+
+const line = (over: Partial<OrderLine>): OrderLine => ({
+  order_id: 0, id: 1, name: 'Su', price: 5, pieces: '1.00', total_price: '5.00', give: 0, value: 0, subproducts: [], kitchen_section_id: 1, ...over,
+});
+const printerOf = (over: Partial<Printer>): Printer => ({ id: 1, cloud_id: '10.0.0.1', port: 9100, page_size: 32, empty_size: 0, title: 'P', kitchen_section_id: 1, printing: 1, printingorder: 1, ...over });
+
+let alerts: SystemAlertRequest[];
+let sent: string[];
+
+beforeEach(() => {
+  alerts = [];
+  sent = [];
+  setSystemAlertPresenter((request) => alerts.push(request));
+  // An in-memory printer: keeps the printable part of what it is sent.
+  setPrinterTransport({
+    async connect(): Promise<PrinterConnection> {
+      return {
+        write: async (bytes) => void sent.push(Buffer.from(bytes).toString('latin1')),
+        close: async () => {},
+        destroy: () => {},
+      };
+    },
+  });
+});
+afterEach(async () => {
+  await printQueueIdle();
+  setPrinterTransport(null);
+  setSystemAlertPresenter(null);
+});
+
+const context = (over: Partial<PrintContext> = {}): PrintContext & { loading: boolean[] } => {
+  const loading: boolean[] = [];
+  return {
+    isHotel: false,
+    floorName: 'Salon',
+    tableNo: 3,
+    note: '',
+    beginOrderList: [],
+    printer_order_list: [printerOf({})],
+    printer_payment_list: [printerOf({})],
+    setLoading: (value) => loading.push(value),
+    readDraft: async () => ({ lines: [line({ name: 'Birinci' }), line({ name: 'Servis', give: 1 }), line({ name: 'Ikinci' })], remove_list: [] }),
+    loading,
+    ...over,
+  };
+};
+
+describe('print runs of the bill screen', () => {
+  it('"Sipariş" prints the waiting lines of the draft, the most recent first', async () => {
+    const ctx = context();
+    await givePrintOrder(ctx);
+    const text = sent.join('');
+    expect(text.indexOf('Ikinci')).toBeLessThan(text.indexOf('Birinci'));
+    expect(text).not.toContain('Servis');
+    expect(ctx.loading).toEqual([true, false]);
+  });
+
+  it('"Hesap" prints every draft line', async () => {
+    await givePrint(context());
+    expect(sent.join('')).toEqual(expect.stringContaining('Servis'));
+  });
+
+  it.each([
+    ['no draft', async () => null],
+    ['an empty draft', async () => ({ lines: [], remove_list: [] })],
+  ])('refuses with %s and ends the loading state', async (_label, readDraft) => {
+    const ctx = context({ readDraft });
+    await givePrint(ctx);
+    expect(alerts.map((a) => a.message)).toEqual(['Sipariş listesi bulunmamaktadır. Lütfen ürün ekledikten sonra yazdırma işlemi yapınız.']);
+    expect(ctx.loading).toEqual([true, false]);
+    expect(sent).toEqual([]);
+  });
+
+  it('nothing waiting and nothing removed: the "Sipariş Yazdırma Hata" alert', async () => {
+    const ctx = context();
+    await printOrder({ print_list: [line({ give: 1 })], remove_list: [] }, ctx);
+    expect(alerts[0].title).toBe('Sipariş Yazdırma Hata');
+    expect(ctx.loading).toEqual([false]);
+  });
+
+  it('no printer with lines of its section: nothing prints and the loading state ends', async () => {
+    const ctx = context({ printer_order_list: [printerOf({ kitchen_section_id: 5 })] });
+    await printOrder({ print_list: [line({})], remove_list: [] }, ctx);
+    expect(sent).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(ctx.loading).toEqual([false]);
+  });
+
+  it('"Yazdır" offers "Hesap", "Sipariş" and "İptal", and answers "not supported" without a transport', () => {
+    prePrint(context());
+    expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['Hesap', 'Sipariş', 'İptal']);
+    setPrinterTransport(null);
+    const hideSheet = jest.fn();
+    prePrint(context({ hideSheet }));
+    expect(hideSheet).toHaveBeenCalled();
+    expect(alerts[1]).toMatchObject({ title: 'Hata Mesajı', message: PRINTING_NOT_SUPPORTED_MESSAGE });
+  });
+});
