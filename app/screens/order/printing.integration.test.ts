@@ -69,7 +69,7 @@ function closedPort(): Promise<number> {
 const CODEPAGES: Record<number, string> = { 0: 'cp437', 13: 'cp857' };
 
 function decodeTable(name: string): Map<number, string> {
-  const points = CodepageEncoder.getCodepoints(name) as unknown as (number | undefined)[];
+  const points = CodepageEncoder.getCodepoints(name as never, true) as unknown as (number | undefined)[];
   const table = new Map<number, string>();
   points.forEach((point, byte) => {
     if (point !== undefined && byte >= 0x80) table.set(byte, String.fromCodePoint(point));
