@@ -1,0 +1,411 @@
+import { translate } from '../core/translate';
+import { API_URL, GetAccessToken, GetUserInfo, ResetLoginState, SetAccessToken } from '../core/loginState';
+import { SystemAlert } from '../platform/alert';
+import { CredentialStore } from '../platform/credentialStore';
+import { ExitApp } from '../platform/exitApp';
+import { HttpClient, HttpNetworkError, type HttpReply } from '../platform/http';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { endpointTable } from './endpointTable';
+
+// The one request path to the service. Every outcome reaches the caller through callbacks:
+// exactly one of onResponse, onError or onPermission per request (onResponse may be followed by
+// onError when onResponse itself throws).
+
+export const REQUEST_TIMEOUT_MS = 40000;
+
+export interface ApiRequestArgs {
+  endPoint: string;
+  method: 'POST';
+  authorization?: boolean;
+  params?: Record<string, unknown>;
+  onPermission?: () => void;
+}
+
+export interface ApiErrorInfo {
+  message: string;
+}
+
+export interface ApiRequestRecord {
+  args: ApiRequestArgs;
+  onResponse: (reply: any) => void;
+  onError?: (error: ApiErrorInfo) => void;
+  /** True only on the one resend after a token renewal. */
+  authorizationExpired?: boolean;
+}
+
+/** What a 401 reply leads to. */
+type UnauthorizedRule =
+  | 'renew' // sign in again with the stored credentials and resend (requests with the bearer)
+  | 'fail' // a failure like any other (requests without the bearer: a new token cannot help)
+  | 'quiet'; // onError without an alert (the re-login and the forced logout handle it themselves)
+
+interface Outgoing extends ApiRequestRecord {
+  onUnauthorized: UnauthorizedRule;
+}
+
+/** Keys removed when the device forgets its login. The credentials go first. */
+export const CREDENTIAL_KEYS = ['ACCESS_TOKEN', 'USER_INFO'] as const;
+export const STORED_LOGIN_KEYS = [
+  'user_id',
+  'restaurant_id',
+  'category_list',
+  'CUSTOMER_DATA',
+  'SERVICE_DATA',
+  'FLOOR_DATA',
+  'SELECTED_KITCHEN_SECTION',
+] as const;
+
+class TimeoutFailure extends Error {
+  constructor() {
+    super('timeout');
+  }
+}
+
+class ServiceFailure extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+  }
+}
+
+class UnauthorizedFailure extends Error {
+  constructor() {
+    super('HTTP 401');
+  }
+}
+
+const clientOptions = { baseUrl: API_URL, timeoutMs: REQUEST_TIMEOUT_MS };
+
+/** Points the client at another service or shortens the timeout (tests and the local service). */
+export function configureApiClient(options: Partial<typeof clientOptions>): void {
+  Object.assign(clientOptions, options);
+}
+
+let unauthorizedHandler: (() => void) | null = null;
+
+/** Called when a 401 meets a device with no stored credentials; the navigator opens Login. */
+export function setUnauthorizedHandler(handler: (() => void) | null): void {
+  unauthorizedHandler = handler;
+}
+
+function alertOk(title: string, message: string, onClose?: () => void): void {
+  SystemAlert.alert(translate(title), translate(message), [{ text: translate('TAMAM'), onPress: onClose }]);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** The permission alert; onPermission runs at once, without waiting for the alert to close. */
+export function ShowPermissionAlert(onPermission?: () => void): void {
+  alertOk('İzin Hatası', 'Bu işlem için izniniz bulunmamaktadır.');
+  onPermission?.();
+}
+
+/** The alert for any failure but the timeout. */
+export function ShowApiErrorAlert(error: unknown): void {
+  if (error instanceof HttpNetworkError) {
+    alertOk('Uyarı Mesajı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+    return;
+  }
+  SystemAlert.alert(
+    translate('Uyarı Mesajı'),
+    translate('Bir sorun oluştu. Ekran görüntüsü alıp bizimle iletişime geçiniz.') + errorText(error),
+    [{ text: translate('TAMAM') }],
+  );
+}
+
+/** The text form of a field value: numbers in decimal, flags as true/false, no value as null. */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'object') return JSON.stringify(value); // callers normally hand JSON text already
+  return String(value);
+}
+
+function formFields(params: Record<string, unknown> | undefined): [string, string][] | undefined {
+  if (!params) return undefined;
+  return Object.keys(params).map((name) => [name, fieldText(params[name])]);
+}
+
+function callSafely(callback: (() => void) | undefined): void {
+  if (!callback) return;
+  try {
+    callback();
+  } catch (error) {
+    console.error('api: a failure callback threw', error);
+  }
+}
+
+/** Shows the failure's alert, then tells the caller. */
+function reportFailure(request: Outgoing, error: unknown): void {
+  if (error instanceof TimeoutFailure) alertOk('Zaman Aşımı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+  else ShowApiErrorAlert(error);
+  const onError = request.onError;
+  if (onError) callSafely(() => onError({ message: errorText(error) }));
+}
+
+/** Runs a step of the reply handling; an exception in it becomes the request's failure. */
+function guarded(request: Outgoing, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    reportFailure(request, error);
+  }
+}
+
+function send(request: Outgoing): void {
+  const { args } = request;
+  const sentToken = args.authorization ? GetAccessToken() : undefined;
+  const controller = new AbortController();
+  let settled = false;
+  const settle = (outcome: () => void) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    outcome();
+  };
+  const timer = setTimeout(() => {
+    settle(() => reportFailure(request, new TimeoutFailure()));
+    controller.abort();
+  }, clientOptions.timeoutMs);
+
+  let fields: [string, string][] | undefined;
+  try {
+    fields = formFields(args.params);
+  } catch (error) {
+    settle(() => reportFailure(request, error));
+    return;
+  }
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
+  if (args.authorization) headers.Authorization = `Bearer ${sentToken ?? ''}`;
+
+  HttpClient.postMultipart({ url: clientOptions.baseUrl + args.endPoint, headers, fields, signal: controller.signal }).then(
+    (reply) => settle(() => handleReply(request, reply, sentToken)),
+    (error: unknown) => settle(() => reportFailure(request, error)),
+  );
+}
+
+function handleReply(request: Outgoing, reply: HttpReply, sentToken: string | undefined): void {
+  let data: unknown;
+  let parseError: unknown = null;
+  try {
+    data = JSON.parse(reply.body);
+  } catch (error) {
+    parseError = error;
+  }
+  if (parseError === null && data === 'permission') {
+    guarded(request, () => ShowPermissionAlert(request.args.onPermission));
+    return;
+  }
+  if (reply.status === 401) {
+    guarded(request, () => handleUnauthorized(request, sentToken));
+    return;
+  }
+  if (parseError !== null) {
+    reportFailure(request, parseError);
+    return;
+  }
+  if (reply.status >= 500) {
+    reportFailure(request, new ServiceFailure(reply.status));
+    return;
+  }
+  guarded(request, () => request.onResponse(data));
+}
+
+function endQuietly(request: Outgoing): void {
+  const onError = request.onError;
+  if (onError) callSafely(() => onError({ message: 'unauthorized' }));
+}
+
+function handleUnauthorized(request: Outgoing, sentToken: string | undefined): void {
+  if (request.onUnauthorized === 'quiet') return endQuietly(request);
+  if (request.onUnauthorized === 'fail' || request.authorizationExpired) {
+    reportFailure(request, new UnauthorizedFailure());
+    return;
+  }
+  if (loggingOut) return endQuietly(request);
+  const resend = () => send({ ...request, authorizationExpired: true });
+  const current = GetAccessToken();
+  if (!renewal && current && current !== sentToken) {
+    // Another request renewed the token while this one was under way.
+    resend();
+    return;
+  }
+  renewToken().then((renewed) => (renewed ? resend() : endQuietly(request)));
+}
+
+// ---- silent renewal -------------------------------------------------------------------------
+
+let renewal: Promise<boolean> | null = null;
+let loggingOut = false;
+
+function isSuccessfulLogin(reply: unknown): reply is { user_id: unknown; token: string } {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { user_id, token } = reply as { user_id?: unknown; token?: unknown };
+  const id = typeof user_id === 'string' ? user_id.trim() : user_id;
+  if (id === null || id === undefined || id === '' || id === false || Number(id) === 0) return false;
+  return typeof token === 'string' && token.trim() !== '';
+}
+
+/** One re-login at a time: every request that meets a 401 meanwhile waits for the same one. */
+function renewToken(): Promise<boolean> {
+  if (renewal) return renewal;
+  const pending = new Promise<boolean>((resolve) => {
+    const info = GetUserInfo();
+    if (!info || !info.username || !info.password) {
+      resolve(false);
+      signOutWithoutCredentials();
+      return;
+    }
+    const failed = () => {
+      resolve(false);
+      ForceLogout();
+    };
+    send({
+      args: {
+        endPoint: endpointTable.LoginApi.path,
+        method: 'POST',
+        authorization: endpointTable.LoginApi.authorization,
+        params: { username: info.username, password: info.password },
+        onPermission: failed,
+      },
+      onUnauthorized: 'quiet',
+      onResponse: (reply) => {
+        if (!isSuccessfulLogin(reply)) return failed();
+        RenewTokenAndResend({ responseData: reply, requestAgain: () => resolve(true) });
+      },
+      onError: failed,
+    });
+  });
+  renewal = pending;
+  pending.then(() => {
+    if (renewal === pending) renewal = null;
+  });
+  return pending;
+}
+
+/** Keeps the re-login's token (stored copy and login state), then resends. */
+export function RenewTokenAndResend({ responseData, requestAgain }: { responseData: { token: string }; requestAgain: () => void }): void {
+  try {
+    CredentialStore.setItem('ACCESS_TOKEN', responseData.token).catch(() => {});
+  } catch {
+    // the stored copy is refreshed at the next sign-in
+  }
+  try {
+    SetAccessToken(responseData.token);
+  } catch {
+    // cannot fail; kept apart so the resend runs whatever happens above
+  }
+  requestAgain();
+}
+
+/** Removes every stored login key, each one tried even when another fails. Returns the failed keys. */
+async function removeStoredLogin(): Promise<string[]> {
+  const failed: string[] = [];
+  for (const key of CREDENTIAL_KEYS) {
+    try {
+      await CredentialStore.removeItem(key);
+    } catch {
+      failed.push(key);
+    }
+  }
+  for (const key of STORED_LOGIN_KEYS) {
+    try {
+      await KeyValueStore.removeItem(key);
+    } catch {
+      failed.push(key);
+    }
+  }
+  return failed;
+}
+
+function exitApp(): void {
+  try {
+    ExitApp.exitApp();
+  } finally {
+    loggingOut = false;
+  }
+}
+
+/** Forgets the login on this device and closes the app (after the alert, if a key stayed). */
+export function ClearLoginAndExit(): void {
+  removeStoredLogin().then((failed) => {
+    ResetLoginState();
+    if (failed.length) alertOk('Hata Mesajı', 'Çıkış işlemi yapılırken bir sorun oluştu.', exitApp);
+    else exitApp();
+  });
+}
+
+/**
+ * After a failed renewal: the login is removed from the device and the login state reset first,
+ * then the service is told, then the app closes. A failing sign-out at the service is reported
+ * but keeps nothing of the login on the device.
+ */
+export function ForceLogout(): void {
+  if (loggingOut) return;
+  loggingOut = true;
+  (async () => {
+    let user_id = '';
+    let restaurant_id = '';
+    try {
+      user_id = (await KeyValueStore.getItem('user_id')) ?? '';
+      restaurant_id = (await KeyValueStore.getItem('restaurant_id')) ?? '';
+    } catch {
+      // the service cannot be told who left; the device forgets the login all the same
+    }
+    const failedKeys = await removeStoredLogin();
+    ResetLoginState();
+    const finish = () => {
+      if (failedKeys.length) alertOk('Hata Mesajı', 'Çıkış işlemi yapılırken bir sorun oluştu.', exitApp);
+      else exitApp();
+    };
+    let done = false;
+    const logoutFailed = () => {
+      if (done) return;
+      done = true;
+      alertOk('Hata Mesajı', 'Çıkış işlemi yapılırken sunucu kaynaklı bir sorun oluştu.', finish);
+    };
+    send({
+      args: {
+        endPoint: endpointTable.LogoutApi.path,
+        method: 'POST',
+        authorization: endpointTable.LogoutApi.authorization,
+        params: { user_id, restaurant_id },
+        onPermission: logoutFailed,
+      },
+      onUnauthorized: 'quiet',
+      onResponse: () => {
+        if (done) return;
+        done = true;
+        finish();
+      },
+      onError: logoutFailed,
+    });
+  })().catch((error: unknown) => {
+    loggingOut = false;
+    console.error('api: forced logout failed', error);
+  });
+}
+
+/** A 401 on a device without stored credentials: forget what is left and go back to Login. */
+function signOutWithoutCredentials(): void {
+  if (loggingOut) return;
+  loggingOut = true;
+  removeStoredLogin().then(() => {
+    ResetLoginState();
+    loggingOut = false;
+    if (unauthorizedHandler) unauthorizedHandler();
+    else ExitApp.exitApp();
+  });
+}
+
+/** Sends one request to the service; see ApiRequestRecord for the callbacks. */
+export function ApiRequest(record: ApiRequestRecord): void {
+  send({
+    ...record,
+    onUnauthorized: record.args.authorization ? 'renew' : 'fail',
+  });
+}

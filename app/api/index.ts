@@ -1,0 +1,16 @@
+// The REST client and one wrapper per service operation.
+export * from './endpoints';
+export {
+  ApiRequest,
+  ClearLoginAndExit,
+  ForceLogout,
+  REQUEST_TIMEOUT_MS,
+  RenewTokenAndResend,
+  ShowApiErrorAlert,
+  ShowPermissionAlert,
+  setUnauthorizedHandler,
+  type ApiErrorInfo,
+  type ApiRequestArgs,
+  type ApiRequestRecord,
+} from './client';
+export { endpointTable, roomListPathFor, type EndpointName } from './endpointTable';
