@@ -74,3 +74,63 @@ export type { AlertButton, ShowAlertRequest } from './modal/ShowAlert';
 // Storage access
 export { GetItem, SetItem } from './storage/storage';
 export type { GetItemRequest } from './storage/storage';
+
+// Display cards
+export { InfoLabel, Seperator, Mask, InfoView, LabelCard, ShowMoreText, IconLabel } from './display/DisplayCards';
+export type { InfoRow, InfoLabelProps, SeperatorProps, MaskProps, InfoViewProps, LabelCardProps, ShowMoreTextProps, IconLabelProps } from './display/DisplayCards';
+
+// Cards and rows
+export { Card, IconCard, InfoCard, ExpandableCard, ShowCard, ItemCard, ActionInfoCard, Row, ActionRow, ActionRowGroup, TitleWithInfo } from './cards/Cards';
+export type {
+  CardProps,
+  IconCardProps,
+  InfoCardProps,
+  ExpandableCardProps,
+  ExpandableCardButton,
+  ShowCardProps,
+  ItemCardProps,
+  ActionInfoCardProps,
+  RowProps,
+  ActionRowProps,
+  ActionRowItem,
+  ActionRowGroupProps,
+  TitleWithInfoProps,
+} from './cards/Cards';
+export { PlaceholderImage } from './cards/PlaceholderImage';
+export type { PlaceholderImageProps } from './cards/PlaceholderImage';
+
+// Lists, grids and charts
+export { GridView, TabView, TabViewList, LabelRowList, ListView, Chart } from './lists/DataViews';
+export type { GridButton, GridViewProps, TabViewProps, TabItem, TabViewListProps, LabelRow, LabelRowListProps, ListViewProps, ChartProps } from './lists/DataViews';
+export type { ChartItem } from './lists/chartSlices';
+export { PricePrint, EmailFormatControl } from './lists/format';
+
+// Text, date and code fields
+export { TextInput, DateTimePicker, NumberChanger, CodeContainer } from './fields/TextFields';
+export type { TextInputProps, FieldInfo, DateTimePickerProps, NumberChangerProps, CodeContainerProps } from './fields/TextFields';
+export { FloatingLabelFrame } from './fields/FloatingLabelFrame';
+
+// Selection fields
+export { Checkbox, CheckboxGroup, Combobox, MultiSelectCombobox, MultiSelectList } from './selection/Choices';
+export type {
+  CheckboxProps,
+  CheckboxGroupProps,
+  ComboboxProps,
+  ComboboxRightButton,
+  MultiSelectRightButton,
+  MultiSelectComboboxProps,
+  MultiSelectListProps,
+} from './selection/Choices';
+export type { CheckboxItem, MultiSelectItem, SearchFunction } from './selection/selectionRules';
+export { SearchInput } from './selection/SearchInput';
+export type { SearchInputProps } from './selection/SearchInput';
+
+// Rooms-by-days calendar and carousel
+export { Calendar, SnapCarousel } from './calendar/Calendar';
+export type { CalendarProps, SnapCarouselProps } from './calendar/Calendar';
+export type { CalendarSelection } from './calendar/calendarRules';
+
+// Chips
+export { Chip, ChipGroup } from './chips/Chips';
+export type { ChipProps, ChipGroupProps } from './chips/Chips';
+export type { ChipItem } from './chips/chipRules';

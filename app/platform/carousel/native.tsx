@@ -1,5 +1,5 @@
 import React from 'react';
-import Carousel from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 import type { SnapCarouselViewProps } from './types';
 
 
@@ -9,7 +9,7 @@ export function SnapCarouselView<Item>({ data, renderItem, width, itemWidth, hei
     <Carousel
       testID={testID}
       data={data}
-      renderItem={({ item, index }) => renderItem({ item, index })}
+      renderItem={({ item, index }: { item: Item; index: number }) => renderItem({ item, index })}
       itemSize={itemWidth}
       snapMode="page"
       loop={false}

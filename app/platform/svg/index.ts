@@ -1,2 +1,3 @@
+export * from './types';
 // Browser and tests: react-native-svg has a web form of its own, drawn as DOM <svg> elements.
-export * from './index.native';
+export { Svg, Path, Circle, G } from './library';
