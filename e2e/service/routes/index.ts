@@ -2,8 +2,12 @@
 import type { AreaModule } from '../server';
 import { coreArea } from './core';
 import { orderArea } from './order';
+import { kitchenArea } from './kitchen';
+import { paymentArea } from './payment';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
   orderArea,
+  kitchenArea,
+  paymentArea,
 ];
