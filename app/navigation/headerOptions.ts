@@ -104,7 +104,8 @@ function hasText(value: unknown): boolean {
 
 /** The Bill screen's back: an unsent order of an empty table asks before it is left. */
 export function billBack(params: Record<string, unknown> | undefined, navigation: HeaderNavigation, services: HeaderServices): void {
-  if (!isZeroStatus(params?.table_status)) {
+  // The Bill screen publishes `has_unsent_changes` while its draft holds unsent lines or removals.
+  if (!isZeroStatus(params?.table_status) && params?.has_unsent_changes !== true) {
     navigation.goBack();
     return;
   }

@@ -1,0 +1,212 @@
+// The drawn parts of the Bill screen: the category and product columns, the sub-product panel,
+// the order sheet's content, the quantity window and the first-run help overlays. They only
+// draw and report taps; the screen owns every rule.
+import React from 'react';
+import { Pressable, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
+import { Button, IconButton, Icon, Text, Title, GetScreenWidth, IsTablet, useColors } from '../../components';
+import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
+import { TextInput } from '../../components/fields/TextFields';
+import { PricePrint } from '../../core/utils';
+import { translate } from '../../core/translate';
+import type { Category, OrderLine, Product, SubProduct } from '../../core/types';
+import { linesByStage, toNumber } from './draft';
+
+const halfWidth = () => (GetScreenWidth() - 2) / 2;
+
+export function CategoryColumn({ categories, onOpen }: { categories: Category[]; onOpen: (index: number) => void }) {
+  return (
+    <ListView
+      data={categories}
+      listWidth={halfWidth()}
+      minWidth={IsTablet() ? 100 : 60}
+      contentContainerStyle={{ paddingBottom: 60 }}
+      keyExtractor={(item: Category) => String(item.id)}
+      renderItem={({ item, index }: { item: Category; index: number }) => (
+        <Button testID={`category-${item.name}`} type="filled" style={{ height: 60 }} numberOfLines={2} titleStyle={{ textAlign: 'left' }} title={item.name} onPress={() => onOpen(index)} />
+      )}
+    />
+  );
+}
+
+export function ProductColumn({ products, onTap, onLongPress }: { products: Product[]; onTap: (p: Product) => void; onLongPress: (p: Product) => void }) {
+  const colors = useColors();
+  return (
+    <ListView
+      data={products}
+      listWidth={halfWidth()}
+      minWidth={IsTablet() ? 100 : 60}
+      contentContainerStyle={{ paddingBottom: 60 }}
+      keyExtractor={(item: Product) => String(item.id)}
+      renderItem={({ item }: { item: Product }) => (
+        <Button
+          testID={`product-${item.name}`}
+          type="filled"
+          style={{ height: 60, backgroundColor: colors.panel }}
+          titleStyle={{ textAlign: 'left', color: colors.text }}
+          numberOfLines={2}
+          title={item.name}
+          onPress={() => onTap(item)}
+          onLongPress={() => onLongPress(item)}
+        />
+      )}
+    />
+  );
+}
+
+export interface SubPanelProps {
+  rows: SubProduct[];
+  productName: string;
+  onBack: () => void;
+  onAdd: (row: SubProduct) => void;
+  onRemove: (row: SubProduct) => void;
+}
+
+export function SubProductPanel({ rows, productName, onBack, onAdd, onRemove }: SubPanelProps) {
+  const colors = useColors();
+  return (
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10, paddingBottom: 70 }}>
+      <Pressable testID="sub-back" onPress={onBack} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
+        <Icon icon={{ name: 'ios-arrow-back', family: 'Ionicons', size: 20, color: colors.text }} />
+        <Text style={{ marginLeft: 8 }}>{translate('Ürünlere Git')}</Text>
+      </Pressable>
+      {rows.map((row, index) => (
+        <View key={index} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
+          <Button testID={`sub-add-${row.name}`} type="filled" style={{ flex: 1 }} title={row.name} onPress={() => onAdd(row)} />
+          {row.name !== productName ? (
+            <IconButton
+              testID={`sub-remove-${row.name}`}
+              style={{ marginLeft: 10 }}
+              icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }}
+              onPress={() => onRemove(row)}
+            />
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface OrderSheetProps {
+  lines: OrderLine[];
+  total: number;
+  note: string;
+  showNote: boolean;
+  takeAwayInfo?: Record<string, unknown>;
+  showTakeAwayInfo: boolean;
+  buttonRows: { title: string; onPress: () => void; disabled?: boolean }[][];
+  onPlus: (line: OrderLine) => void;
+  onMinus: (line: OrderLine) => void;
+  onShowNote: () => void;
+  onNote: (text: string) => void;
+}
+
+function StageGrid({ title, lines, onPlus, onMinus }: { title: string; lines: OrderLine[]; onPlus: (l: OrderLine) => void; onMinus: (l: OrderLine) => void }) {
+  const colors = useColors();
+  if (lines.length === 0) return null;
+  const round = { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.primary, alignItems: 'center' as const, justifyContent: 'center' as const, marginLeft: 4 };
+  return (
+    <View style={{ marginBottom: 10 }}>
+      <Title>{translate(title)}</Title>
+      <GridView
+        titleList={[translate('Ürün'), translate('Adet'), translate('Toplam')]}
+        percentageList={['35%', '25%', '40%']}
+        keyList={['name', 'pieces', 'total_price']}
+        dataList={lines as unknown as Record<string, unknown>[]}
+        listScrollEnabled={false}
+        buttonList={[
+          { style: round, onPress: ({ item }) => onPlus(item as unknown as OrderLine), children: <Icon icon={{ name: 'plus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
+          { style: round, onPress: ({ item }) => onMinus(item as unknown as OrderLine), children: <Icon icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
+        ]}
+      />
+    </View>
+  );
+}
+
+export function OrderSheetContent(props: OrderSheetProps) {
+  const stages = linesByStage(props.lines);
+  const info = props.takeAwayInfo ?? {};
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 10 }}>
+      <StageGrid title="Bekleyen Sipariş Listesi" lines={stages.waiting} onPlus={props.onPlus} onMinus={props.onMinus} />
+      <StageGrid title="Hazırlanan Sipariş Listesi" lines={stages.preparing} onPlus={props.onPlus} onMinus={props.onMinus} />
+      <StageGrid title="Verilen Sipariş Listesi" lines={stages.served} onPlus={props.onPlus} onMinus={props.onMinus} />
+      <View testID="order-total">
+        <LabelRowList data={[{ firstLabel: translate('Toplam Tutar'), secondLabel: PricePrint(props.total) }]} />
+      </View>
+      {props.showNote ? (
+        <TextInput title={translate('Not')} value={props.note} onChangeText={props.onNote} />
+      ) : (
+        <Button type="filled" title={translate('Not eklemek için tıklayınız')} onPress={props.onShowNote} />
+      )}
+      {props.showTakeAwayInfo ? (
+        <LabelRowList
+          data={[
+            { firstLabel: translate('Ad Soyad'), firstLabelFamily: 'bold', secondLabel: String(info.name ?? '') },
+            { firstLabel: translate('Telefon'), firstLabelFamily: 'bold', secondLabel: String(info.phone ?? '') },
+            { firstLabel: translate('Adres'), firstLabelFamily: 'bold', secondLabel: String(info.address ?? '') },
+          ]}
+        />
+      ) : null}
+      {props.buttonRows.map((row, r) => (
+        <View key={r} style={{ flexDirection: 'row', marginTop: 10 }}>
+          {row.map((button) => (
+            <View key={button.title} style={{ flex: 1, marginHorizontal: 3 }}>
+              <Button testID={`sheet-${button.title}`} type="filled" title={translate(button.title)} disabled={button.disabled} onPress={button.onPress} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface QuantityWindowProps {
+  value: string;
+  onChange: (text: string) => void;
+  onAdd: () => void;
+  onCancel: () => void;
+}
+
+export function QuantityWindowContent({ value, onChange, onAdd, onCancel }: QuantityWindowProps) {
+  const colors = useColors();
+  return (
+    <View testID="quantity-window" style={{ backgroundColor: colors.panel, padding: 16, borderRadius: 8, width: IsTablet() ? GetScreenWidth() * 0.6 : undefined, alignSelf: 'center' }}>
+      <View style={{ alignItems: 'flex-end' }}>
+        <IconButton icon={{ name: 'close', family: 'MaterialCommunityIcons', size: 35, color: colors.text }} onPress={onCancel} />
+      </View>
+      <Text>{translate('Lütfen adeti giriniz')}</Text>
+      <NativeTextInput
+        testID="quantity-input"
+        value={value}
+        onChangeText={onChange}
+        keyboardType="decimal-pad"
+        maxLength={10}
+        placeholder={translate('Adet')}
+        placeholderTextColor={colors.secondaryText}
+        style={{ borderBottomWidth: 1, borderColor: colors.secondaryText, color: colors.text, paddingVertical: 8, marginVertical: 12 }}
+      />
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <Button testID="quantity-add" type="textOnly" wrapContent="wrap" title={translate('Ekle')} onPress={onAdd} />
+        <Button testID="quantity-cancel" type="textOnly" wrapContent="wrap" title={translate('İptal')} onPress={onCancel} />
+      </View>
+    </View>
+  );
+}
+
+export function HelpOverlay({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  const colors = useColors();
+  return (
+    <Pressable testID={testID} onPress={onPress} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.85)', padding: 30 }}>
+      <Text family="bold" style={{ color: colors.contrastText, marginTop: 60, textAlign: 'center' }}>
+        {translate(text)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The order button's title: "Sipariş Listesi" and the count of pieces when there are any. */
+export function orderButtonTitle(lines: OrderLine[]): string {
+  const count = lines.reduce((sum, line) => sum + Math.round((Number.isFinite(toNumber(line.pieces)) ? toNumber(line.pieces) : 0) * 100), 0) / 100;
+  const base = translate('Sipariş Listesi');
+  return count === 0 ? base : `${base} (${count.toFixed(2)} ${translate('adet')})`;
+}

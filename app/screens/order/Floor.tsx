@@ -1,0 +1,227 @@
+// The floor map: the venue's sections as tabs and the tables (rooms) of the current section as
+// tiles in their status colours. A tile opens the Bill screen of its table.
+import React from 'react';
+import { View } from 'react-native';
+import { RoomListApi } from '../../api';
+import { ActionButton, IsTablet, PageContainer, SetItem } from '../../components';
+import { TitleWithInfo } from '../../components/cards/Cards';
+import { ListView, TabViewList } from '../../components/lists/DataViews';
+import { GetFloorData, SetFloorData } from '../../core/loginState';
+import { appIsVelmora } from '../../core/settings';
+import { translate } from '../../core/translate';
+import type { Id, TableTile } from '../../core/types';
+import { routeNames } from '../../navigation/routeNames';
+import { SystemAlert } from '../../platform/alert';
+import { Orientation } from '../../platform/orientation';
+import { Push } from '../../platform/push';
+import {
+  applyTableReply,
+  initialFloorState,
+  isTakeAwaySection,
+  tableRequest,
+  tableStatusTable,
+  tileStatus,
+  tileTitle,
+  type FloorState,
+  type TableColors,
+  type TableStatusEntry,
+} from './floorMap';
+
+const DEFAULT_COLORS: TableColors = { tableEmpty: '#1BC90C', tableWaiting: '#F4CD00', tableGive: '#C90C17', tableReady: '#2D34DC' };
+
+interface Navigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+export interface FloorProps {
+  navigation: Navigation;
+  route: { params?: Record<string, unknown> };
+}
+
+interface State extends FloorState {
+  tableLoading: boolean;
+  refresh: boolean;
+}
+
+export class Floor extends React.Component<FloorProps, State> {
+  override state: State = { ...initialFloorState(), tableLoading: true, refresh: false };
+
+  private readonly tableStatus: Record<number, TableStatusEntry>;
+  private unsubscribeFocus?: () => void;
+  private mounted = false;
+  /** Only the reply to the latest load may change the tiles. */
+  private loadSeq = 0;
+
+  constructor(props: FloorProps) {
+    super(props);
+    const context = props.route.params?.context as { theme?: { colors?: { tableColors?: TableColors } } } | undefined;
+    this.tableStatus = tableStatusTable(context?.theme?.colors?.tableColors ?? DEFAULT_COLORS);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    Orientation.lockForDevice();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    // The first focus may have fired before the listener was in place.
+    this.onFocus();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  private params(): Record<string, unknown> {
+    return this.props.route.params ?? {};
+  }
+
+  private onFocus = (): void => {
+    this.getTable();
+    Push.setForegroundHandler(() => this.getTable());
+  };
+
+  getTable = (): void => {
+    const params = this.params();
+    const request = tableRequest(this.state, GetFloorData(), params as never, { user_id: params.user_id as Id, restaurant_id: params.restaurant_id as Id });
+    const stateForReply: FloorState = { ...this.state, ...request.patch };
+    if (Object.keys(request.patch).length > 0) this.setState({ ...(request.patch as State), tableLoading: true });
+    const seq = ++this.loadSeq;
+    const settle = () => {
+      if (this.mounted && seq === this.loadSeq) this.setState({ tableLoading: false, refresh: false });
+    };
+    RoomListApi({
+      params: request.params,
+      onResponse: (reply: unknown) => {
+        if (!this.mounted || seq !== this.loadSeq) return;
+        const result = applyTableReply(stateForReply, GetFloorData(), reply);
+        if (!result) {
+          SystemAlert.alert(translate('Uyarı Mesajı'), translate('Bir sorun oluştu. Lütfen tekrar deneyiniz.'), [{ text: translate('TAMAM') }]);
+          settle();
+          return;
+        }
+        if (result.newCache) {
+          SetItem('FLOOR_DATA', JSON.stringify(result.newCache));
+          SetFloorData(result.newCache);
+        }
+        if (result.alertNoTables) {
+          SystemAlert.alert(
+            translate('Bilgi Mesajı'),
+            translate(appIsVelmora ? "Oda bulunmamaktadır. Lütfen 'Odalar' bölümünden oda ekleyiniz." : "Masa bulunmamaktadır. Lütfen 'Masalar' bölümünden masa ekleyiniz."),
+            [{ text: translate('TAMAM') }],
+          );
+        }
+        this.setState({ ...(result.patch as State), tableLoading: false, refresh: false });
+      },
+      onError: settle,
+      onPermission: () => {
+        settle();
+        this.props.navigation.goBack();
+      },
+    });
+  };
+
+  private handleRefresh = (): void => {
+    this.setState({ refresh: true }, this.getTable);
+  };
+
+  private goTable(index: number): void {
+    const section = this.state.dataFloor[index];
+    if (!section) return;
+    this.setState(
+      { floor_id: section.id, floor_name: section.name, is_take_away: isTakeAwaySection(section), floorIndex: index, refresh: true },
+      this.getTable,
+    );
+  }
+
+  private billParams(extra: Record<string, unknown>): Record<string, unknown> {
+    const p = this.params();
+    return {
+      restaurant_id: p.restaurant_id,
+      user_id: p.user_id,
+      register: p.register,
+      floor_height: p.floor_height,
+      floor_width: p.floor_width,
+      floor_id: this.state.floor_id,
+      floor_name: this.state.floor_name,
+      floor_count: this.state.floor_count,
+      ...extra,
+    };
+  }
+
+  private goProduct(tile: TableTile): void {
+    this.setState({ handBackApplied: false });
+    this.props.navigation.navigate(
+      routeNames.bill,
+      this.billParams({ table_id: tile.id, table_status: tile.is_empty, table_no: tile.no, is_take_away: tile.is_take_away }),
+    );
+  }
+
+  private newTakeAway = (): void => {
+    this.setState({ handBackApplied: false });
+    this.props.navigation.navigate(
+      routeNames.bill,
+      this.billParams({ table_id: -1, table_status: 0, table_no: translate('Paket'), is_take_away: true, take_away_info: {} }),
+    );
+  };
+
+  private renderTile = ({ item }: { item: TableTile }) => {
+    const status = tileStatus(this.tableStatus, item.is_empty);
+    return (
+      <TitleWithInfo
+        testID={`table-tile-${String(item.no)}`}
+        title={tileTitle(item, this.state.is_take_away, translate(appIsVelmora ? 'Oda' : 'Masa'))}
+        infoLabel={translate(status.label)}
+        infoColor={status.color}
+        borderColor={status.color}
+        onPress={() => this.goProduct(item)}
+      />
+    );
+  };
+
+  override render() {
+    const { dataFloor, dataTable, floorIndex, floor_count, is_take_away, tableLoading, refresh } = this.state;
+    return (
+      <View style={{ flex: 1 }} testID="floor-screen">
+        <PageContainer
+          spacing={false}
+          pageType="no-scroll"
+          loading={tableLoading}
+          emptyCard={{
+            key: 'tables',
+            data: dataTable,
+            title: translate(appIsVelmora ? 'Oda Bulunamadı' : 'Masa Bulunamadı'),
+            icon: is_take_away ? { name: 'walk', family: 'MaterialCommunityIcons' } : { name: 'chair', family: 'FontAwesome5' },
+          }}
+          components={[
+            {
+              component: TabViewList,
+              props: {
+                data: dataFloor.map((section, index) => ({ title: section.name, onPress: () => this.goTable(index) })),
+                numColumns: floor_count,
+                selectedIndex: floorIndex,
+              },
+            },
+            {
+              key: 'tables',
+              component: ListView,
+              props: {
+                data: dataTable,
+                minWidth: IsTablet() ? 120 : 100,
+                refreshing: refresh,
+                onRefresh: this.handleRefresh,
+                keyExtractor: (tile: TableTile) => String(tile.id),
+                renderItem: this.renderTile,
+                style: { flex: 1 },
+              },
+            },
+          ]}
+        />
+        {is_take_away && !tableLoading ? <ActionButton testID="take-away-add" onPress={this.newTakeAway} /> : null}
+      </View>
+    );
+  }
+}
+
+export default Floor;
