@@ -36,7 +36,8 @@
  *
  * Control endpoints (for tests; not part of the service API):
  *   POST /__control/ping           "ok" once the service answers
- *   POST /__control/reset          back to the seeded data; all tokens and the request log dropped
+ *   POST /__control/reset          back to the seeded data and the areas' own handlers; all tokens
+ *                                  and the request log dropped
  *   POST /__control/expire-tokens  every issued token expires now (the next request meets a 401)
  *   GET|POST /__control/requests   the request log (path, fields in order, Authorization header)
  *
@@ -128,7 +129,7 @@ export interface ServiceHandle {
   db: Db;
   /** Every /api/v2/ request since the start or the last reset, oldest first. */
   requests: RequestLogEntry[];
-  /** Adds or replaces a handler (for test-only endpoints). */
+  /** Adds or replaces a handler (for test-only endpoints) until the next reset. */
   route(path: string, handler: RouteHandler, options?: RouteOptions): void;
   reset(): void;
   expireTokens(): void;
@@ -230,10 +231,14 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
     },
   };
   for (const area of areas) area.register(registry);
+  const areaRoutes = new Map(routes);
 
   const reset = () => {
     seedDb(db, areas);
     requests.length = 0;
+    // Handlers added through the handle (test-only) go; the areas' own ones come back.
+    routes.clear();
+    for (const [path, entry] of areaRoutes) routes.set(path, entry);
   };
   const expireTokens = () => {
     for (const record of db.tokens.values()) record.expiresAt = 0;
