@@ -1,16 +1,20 @@
+// The entry point: the gesture layer first, then the edition's design tokens, then the root.
 import 'react-native-gesture-handler';
-import { AppRegistry, Platform } from 'react-native';
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { setTokens, tokens } from '../components/tokens';
 import { appIdentity } from './settings';
 
-// Temporary placeholder root until the real app root lands.
-function PlaceholderRoot() {
-  const React = require('react') as typeof import('react');
-  const { Text, View } = require('react-native') as typeof import('react-native');
-  return React.createElement(View, { testID: 'placeholder-root', style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    React.createElement(Text, null, 'velmora'));
+setTokens(tokens);
+
+// The root and everything it draws load only when the platform asks for the root, so every
+// design token is read after the overrides above.
+function Root() {
+  const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+  return React.createElement(AppRoot);
 }
 
-AppRegistry.registerComponent(appIdentity.name, () => PlaceholderRoot);
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
-}
+AppRegistry.registerComponent(appIdentity.name, () => Root);
+// Expo's own registration ("main"), which also mounts the app into the page on the web.
+registerRootComponent(Root);

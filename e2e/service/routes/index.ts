@@ -4,10 +4,12 @@ import { coreArea } from './core';
 import { orderArea } from './order';
 import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
+import { accountArea } from './account';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
   orderArea,
   kitchenArea,
   paymentArea,
+  accountArea,
 ];

@@ -1,0 +1,109 @@
+import React, { useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { NavigationHeader, SetItem, ShowListModal, ShowOperationModal, type AppContextValue, type OperationItem } from '../components';
+import * as gallery from '../components/gallery';
+import { appIsVelmora } from '../core/settings';
+import { SystemAlert } from '../platform/alert';
+import * as account from '../screens/account';
+import { headerModelFor, type HeaderNavigation, type HeaderServices } from './headerOptions';
+import { laterScreens, placeholderFor } from './placeholders';
+import { returnToExistingRouter } from './returnToExisting';
+import { routeNames, type RouteName } from './routeNames';
+import { buildStackEntries, initialParamsFor, type StackEntry } from './stackTable';
+import { buildTabGroups } from './TabGroups';
+
+export interface ScreenProps {
+  context: AppContextValue;
+}
+
+const r = routeNames;
+
+const accountScreens: Partial<Record<RouteName, React.ComponentType<any>>> = {
+  [r.login]: account.Login,
+  [r.menu]: account.Menu,
+  [r.register]: account.Register,
+  [r.forgetPassword]: account.ForgetPassword,
+  [r.codeVerify]: account.CodeVerify,
+  [r.forgetPasswordChange]: account.ForgetPasswordChange,
+  [r.account]: account.Account,
+  [r.language]: account.Language,
+  [r.emailAdd]: account.EmailAdd,
+  [r.passwordChange]: account.PasswordChange,
+  [r.profile]: account.Profile,
+  [r.help]: account.Help,
+  [r.contact]: account.Contact,
+};
+
+function screenFor(name: string): React.ComponentType<any> {
+  return accountScreens[name as RouteName] ?? laterScreens[name as RouteName] ?? placeholderFor(name as RouteName);
+}
+
+const tabGroups = buildTabGroups(screenFor);
+
+// The gallery is its own stack; until it is there the route shows a placeholder page.
+const galleryNavigator =
+  (gallery as unknown as { ComponentPagesNavigator?: React.ComponentType<any> }).ComponentPagesNavigator ?? placeholderFor(r.componentPagesStack);
+
+/** The screen registered under each stack entry. */
+export function stackScreenFor(name: RouteName): React.ComponentType<any> {
+  switch (name) {
+    case r.kitchenTab:
+      return tabGroups.KitchenTabGroup;
+    case r.incomeExpenseTab:
+      return tabGroups.IncomeExpenseTabGroup;
+    case r.reportTab:
+      return tabGroups.ReportTabGroup;
+    case r.reservationAddTab:
+      return tabGroups.ReservationAddTabGroup;
+    case r.componentPagesStack:
+      return galleryNavigator;
+    default:
+      return screenFor(name);
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+function headerServices(context: AppContextValue): HeaderServices {
+  return {
+    velmora: appIsVelmora,
+    colors: context.theme.colors as unknown as Record<string, string | undefined>,
+    alert: SystemAlert,
+    setItem: SetItem,
+    showOperationModal: (data) => ShowOperationModal({ context, data: data as unknown as OperationItem[] }),
+    showListModal: (data, selectedIndex, onChangeValue) => ShowListModal({ context, data, selectedIndex, onChangeValue }),
+  };
+}
+
+function optionsFor(entry: StackEntry, context: AppContextValue) {
+  if (entry.header.kind === 'none') return { headerShown: false };
+  return ({ navigation, route }: { navigation: unknown; route: { name: string; params?: object } }): NativeStackNavigationOptions => ({
+    headerShown: true,
+    header: () => {
+      const model = headerModelFor(entry, { name: route.name, params: route.params as Record<string, unknown> | undefined }, navigation as HeaderNavigation, headerServices(context));
+      if (!model) return null;
+      return <NavigationHeader navigation={navigation as HeaderNavigation} {...model} />;
+    },
+  });
+}
+
+/** Every screen of the app in one stack; Login is the first screen of every start. */
+export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
+  const entries = useMemo(() => buildStackEntries(appIsVelmora), []);
+  return (
+    <NavigationContainer>
+      <Stack.Navigator UNSTABLE_router={returnToExistingRouter}>
+        {entries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={stackScreenFor(entry.name)}
+            initialParams={initialParamsFor(entry, screenProps)}
+            options={optionsFor(entry, screenProps.context) as NativeStackNavigationOptions}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,115 @@
+import React from 'react';
+import { View } from 'react-native';
+import { SubTitle, Tokens } from '../components';
+import { routeNames, type RouteName } from './routeNames';
+import { Bill } from '../screens/order/Bill';
+import { Floor } from '../screens/order/Floor';
+
+// Screens of the table service, the administration, the reports and the hotel reservations.
+// Until an area lands, its routes show a plain page naming the route; each area replaces its
+// own lines here with its screens.
+
+interface PlaceholderProps {
+  route: { name: string; params?: Record<string, unknown> };
+}
+
+function placeholder(name: RouteName) {
+  class PlaceholderScreen extends React.Component<PlaceholderProps> {
+    static displayName = `${name}Placeholder`;
+
+    override componentDidMount(): void {}
+
+    override componentWillUnmount(): void {}
+
+    override render() {
+      return (
+        <View testID={`placeholder-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: Tokens.contentPadding }}>
+          <SubTitle>{name}</SubTitle>
+        </View>
+      );
+    }
+  }
+  return PlaceholderScreen;
+}
+
+const r = routeNames;
+
+export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> = {
+  // Table service
+  [r.floor]: Floor,
+  [r.bill]: Bill,
+  [r.roomTransfer]: placeholder(r.roomTransfer),
+  [r.kitchenPendingOrders]: placeholder(r.kitchenPendingOrders),
+  [r.kitchenPreparedOrders]: placeholder(r.kitchenPreparedOrders),
+  [r.kitchenPlacedOrders]: placeholder(r.kitchenPlacedOrders),
+  // Venue and catalogue administration
+  [r.floorAdd]: placeholder(r.floorAdd),
+  [r.floorEdit]: placeholder(r.floorEdit),
+  [r.floorList]: placeholder(r.floorList),
+  [r.roomDetail]: placeholder(r.roomDetail),
+  [r.roomList]: placeholder(r.roomList),
+  [r.categoryList]: placeholder(r.categoryList),
+  [r.categoryDetail]: placeholder(r.categoryDetail),
+  [r.productEdit]: placeholder(r.productEdit),
+  [r.productAdd]: placeholder(r.productAdd),
+  [r.productList]: placeholder(r.productList),
+  [r.subProductAdd]: placeholder(r.subProductAdd),
+  [r.subProductEdit]: placeholder(r.subProductEdit),
+  [r.subProductList]: placeholder(r.subProductList),
+  [r.stockList]: placeholder(r.stockList),
+  [r.stockAdd]: placeholder(r.stockAdd),
+  [r.staffList]: placeholder(r.staffList),
+  [r.staffEdit]: placeholder(r.staffEdit),
+  [r.staffAdd]: placeholder(r.staffAdd),
+  [r.printerList]: placeholder(r.printerList),
+  [r.printerAdd]: placeholder(r.printerAdd),
+  [r.takeAwayList]: placeholder(r.takeAwayList),
+  [r.takeAwayPersonAdd]: placeholder(r.takeAwayPersonAdd),
+  [r.takeAwayPersonEdit]: placeholder(r.takeAwayPersonEdit),
+  [r.kitchenSectionList]: placeholder(r.kitchenSectionList),
+  [r.kitchenSectionDetail]: placeholder(r.kitchenSectionDetail),
+  [r.kitchenNotificationSettings]: placeholder(r.kitchenNotificationSettings),
+  // Reports and income/expense
+  [r.incomeExpense]: placeholder(r.incomeExpense),
+  [r.incomeExpenseMonthly]: placeholder(r.incomeExpenseMonthly),
+  [r.incomeExpenseAdd]: placeholder(r.incomeExpenseAdd),
+  [r.incomeExpenseList]: placeholder(r.incomeExpenseList),
+  [r.incomeExpenseMonthlyList]: placeholder(r.incomeExpenseMonthlyList),
+  [r.incomeExpenseFilter]: placeholder(r.incomeExpenseFilter),
+  [r.reportGeneral]: placeholder(r.reportGeneral),
+  [r.reportRoom]: placeholder(r.reportRoom),
+  [r.reportOrder]: placeholder(r.reportOrder),
+  [r.reportRoomDetail]: placeholder(r.reportRoomDetail),
+  [r.reportRoomFilter]: placeholder(r.reportRoomFilter),
+  [r.reportStaff]: placeholder(r.reportStaff),
+  [r.reportStaffMonthly]: placeholder(r.reportStaffMonthly),
+  [r.detailedReport]: placeholder(r.detailedReport),
+  [r.detailedReportMonthly]: placeholder(r.detailedReportMonthly),
+  [r.detailedReportProductDaily]: placeholder(r.detailedReportProductDaily),
+  [r.detailedReportFilter]: placeholder(r.detailedReportFilter),
+  [r.detailedReportDaily]: placeholder(r.detailedReportDaily),
+  [r.reportAllTime]: placeholder(r.reportAllTime),
+  [r.reportDaily]: placeholder(r.reportDaily),
+  [r.reportAllTimeProduct]: placeholder(r.reportAllTimeProduct),
+  [r.reportMonthly]: placeholder(r.reportMonthly),
+  [r.reportProductMonthly]: placeholder(r.reportProductMonthly),
+  [r.reportProductDaily]: placeholder(r.reportProductDaily),
+  // Hotel reservations
+  [r.reservationList]: placeholder(r.reservationList),
+  [r.reservationAdd]: placeholder(r.reservationAdd),
+  [r.reservationPayment]: placeholder(r.reservationPayment),
+  [r.roomInformation]: placeholder(r.roomInformation),
+  [r.roomTypeAdd]: placeholder(r.roomTypeAdd),
+  [r.roomTypeList]: placeholder(r.roomTypeList),
+  [r.roomTypeEdit]: placeholder(r.roomTypeEdit),
+  [r.additionalServiceEdit]: placeholder(r.additionalServiceEdit),
+  [r.additionalServiceList]: placeholder(r.additionalServiceList),
+  [r.identityReport]: placeholder(r.identityReport),
+  [r.childrenDiscountList]: placeholder(r.childrenDiscountList),
+  [r.childrenDiscountDetail]: placeholder(r.childrenDiscountDetail),
+  // The kit's search screen
+  [r.searchReservation]: placeholder(r.searchReservation),
+};
+
+/** The placeholder of a route, for routes that have no screen of their own yet. */
+export const placeholderFor = placeholder;
