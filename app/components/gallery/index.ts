@@ -1,32 +1,7 @@
-import type { ComponentType } from 'react';
-import {
-  ActionButtonPage,
-  BottomSheetPage,
-  ButtonPage,
-  EmptyCardPage,
-  IconButtonPage,
-  IconLabelButtonPage,
-  IconPage,
-  ModalPage,
-  NavigationHeaderPage,
-  PageContainerPage,
-  TypographyPage,
-  type GalleryPageProps,
-} from './pages/KitPages';
-
-export type { GalleryPageProps };
-
-/** Demo pages by route name; the gallery's route table and list page build on it. */
-export const galleryPages: Record<string, ComponentType<GalleryPageProps>> = {
-  TypographyPage,
-  ButtonPage,
-  IconPage,
-  IconButtonPage,
-  ActionButtonPage,
-  NavigationHeaderPage,
-  ModalPage,
-  BottomSheetPage,
-  PageContainerPage,
-  IconLabelButtonPage,
-  EmptyCardPage,
-};
+// The component gallery: a developer's showcase of the kit, opened only by its route name.
+export { galleryPages, componentPages } from './registry';
+export type { GalleryPageProps, ComponentPageEntry } from './registry';
+export { componentRouteNames, galleryList, COMPONENT_LIST_TITLE } from './routes';
+export type { ComponentRouteName, GalleryListEntry } from './routes';
+export { ComponentListPage } from './ComponentListPage';
+export { ComponentPagesNavigator } from './ComponentPagesNavigator';
