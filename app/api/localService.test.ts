@@ -1,0 +1,84 @@
+/** @jest-environment ./e2e/service/jest-environment.js */
+// The local service the client tests and browser tests run against: tokens, rights, CORS.
+import { md5 } from '../../e2e/service/db';
+import { coreArea } from '../../e2e/service/routes/core';
+import { startService, type ServiceHandle } from '../../e2e/service/server';
+import { useNodeHttp } from '../../e2e/service/testing';
+
+useNodeHttp();
+
+let service: ServiceHandle;
+beforeAll(async () => {
+  service = await startService({
+    areas: [
+      coreArea,
+      {
+        name: 'probe',
+        register(routes) {
+          routes.post('probe/stock/', (ctx) => ({ restaurant_id: ctx.account!.restaurant_id, edition: ctx.edition }), { right: 'stock' });
+        },
+      },
+    ],
+  });
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+async function post(path: string, fields: Record<string, string> = {}, token?: string) {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, v);
+  const response = await fetch(`${service.url}${path}`, { method: 'POST', body, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  return { status: response.status, body: JSON.parse(await response.text()) as unknown };
+}
+
+async function tokenOf(username: string, password: string): Promise<string> {
+  const { body } = await post('/api/v2/userrestaurant/', { username, password: md5(password) });
+  return (body as { token: string }).token;
+}
+
+test.each([
+  ['the kelvara owner', 'owner@kelvara.test', 'kelvara123', { restaurant_id: 1, edition: 'kelvara' }],
+  ['the velmora owner', 'velmora', 'velmora123', { restaurant_id: 2, edition: 'velmora' }],
+  ['kelvara staff without rights', 'stajyer', 'stajyer123', 'permission'],
+  ['velmora staff without rights', 'limited@velmora.test', 'misafir123', 'permission'],
+])('%s', async (_label, username, password, expected) => {
+  const token = await tokenOf(username, password);
+  expect(await post('/api/v2/probe/stock/', {}, token)).toEqual({ status: 200, body: expected });
+});
+
+test('a wrong password gets user_id 0 and no token', async () => {
+  expect((await post('/api/v2/userrestaurant/', { username: 'kelvara', password: md5('nope') })).body).toMatchObject({ user_id: 0, token: '' });
+});
+
+test('tokens: none, unknown, expired on demand, and after logout all get 401', async () => {
+  expect((await post('/api/v2/probe/stock/')).status).toBe(401);
+  expect((await post('/api/v2/probe/stock/', {}, 'made-up')).status).toBe(401);
+  let token = await tokenOf('kelvara', 'kelvara123');
+  expect((await post('/__control/expire-tokens')).status).toBe(200);
+  expect((await post('/api/v2/probe/stock/', {}, token)).status).toBe(401);
+  token = await tokenOf('kelvara', 'kelvara123');
+  await post('/api/v2/logout/', { user_id: '11', restaurant_id: '1' });
+  expect((await post('/api/v2/probe/stock/', {}, token)).status).toBe(401);
+});
+
+test('tokens expire after their lifetime', async () => {
+  service.setTokenLifetime(50);
+  const token = await tokenOf('kelvara', 'kelvara123');
+  expect((await post('/api/v2/probe/stock/', {}, token)).status).toBe(200);
+  await new Promise((ok) => setTimeout(ok, 80));
+  expect((await post('/api/v2/probe/stock/', {}, token)).status).toBe(401);
+  service.setTokenLifetime(60_000);
+});
+
+test('CORS: a loopback origin is allowed, another is not', async () => {
+  const preflight = (origin: string) =>
+    fetch(`${service.url}/api/v2/probe/stock/`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization' },
+    });
+  const allowed = await preflight('http://127.0.0.1:19006');
+  expect(allowed.status).toBe(204);
+  expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
+  expect(allowed.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  expect((await preflight('https://example.com')).headers.get('access-control-allow-origin')).toBeNull();
+});
