@@ -9,6 +9,7 @@ import { ShowListModal, ShowOperationModal, ShowOptionModal } from '../../modalF
 import { Container } from '../../page/Container';
 import { EmptyCard } from '../../page/EmptyCard';
 import { PageContainer } from '../../page/PageContainer';
+import { TextInput } from '../../fields/TextFields';
 import { useAppContext } from '../../theme/AppContext';
 import { Tokens } from '../../tokens';
 import { Header, SubHeader, SubText, SubTitle, Text, Title } from '../../typography/Typography';
@@ -174,6 +175,7 @@ export function BottomSheetPage() {
 }
 
 export function PageContainerPage() {
+  const [input, setInput] = React.useState('');
   return (
     <PageContainer
       components={[
@@ -182,8 +184,7 @@ export function PageContainerPage() {
           props: { pageType: 'no-scroll', backgroundType: 'normal' },
           children: [
             { component: Button, props: { title: 'Button', onPress: () => undefined } },
-            // The kit's TextInput titled "Input" takes this place once the fields land.
-            { component: Text, props: { children: 'Input' } },
+            { component: TextInput, props: { title: 'Input', value: input, onChangeText: setInput } },
             {
               component: View,
               props: { style: { flexDirection: 'row', alignItems: 'center' } },
