@@ -2,7 +2,7 @@
 // The REST client against the local service over real HTTP.
 import { md5 } from '../../e2e/service/db';
 import { startService, type RouteHandler, type ServiceHandle } from '../../e2e/service/server';
-import { useNodeHttp } from '../../e2e/service/testing';
+import { installNodeHttp } from '../../e2e/service/testing';
 import {
   GetAccessToken,
   GetCustomerData,
@@ -23,7 +23,7 @@ import { KeyValueStore } from '../platform/keyValueStore';
 import { ApiRequest, REQUEST_TIMEOUT_MS, configureApiClient, setUnauthorizedHandler, type ApiRequestArgs } from './client';
 import { FloorListApi, LoginApi, RegisterApi } from './endpoints';
 
-useNodeHttp();
+installNodeHttp();
 
 type Outcome = { response: unknown } | { error: string } | { permission: true };
 

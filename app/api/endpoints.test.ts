@@ -1,14 +1,14 @@
 /** @jest-environment ./e2e/service/jest-environment.js */
 // Every wrapper posts to its own path, with the bearer exactly where the service expects it.
 import { startService, type ServiceHandle } from '../../e2e/service/server';
-import { useNodeHttp } from '../../e2e/service/testing';
+import { installNodeHttp } from '../../e2e/service/testing';
 import { SetAccessToken } from '../core/loginState';
 import { setSystemAlertPresenter } from '../platform/alert';
 import { configureApiClient } from './client';
 import * as api from './index';
 import { endpointTable, roomListPathFor, type EndpointName } from './endpointTable';
 
-useNodeHttp();
+installNodeHttp();
 
 const WITHOUT_BEARER = ['LoginApi', 'RegisterApi', 'LogoutApi', 'ForgetPasswordApi', 'RefreshPasswordApi'];
 const names = Object.keys(endpointTable) as EndpointName[];
@@ -57,6 +57,7 @@ test('the table list follows the edition', () => {
   expect(endpointTable.RoomListApi.path).toBe('table/new/'); // tests build the restaurant edition
   jest.isolateModules(() => {
     jest.doMock('../core/settings', () => ({ ...jest.requireActual('../core/settings'), appIsVelmora: true }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module for the hotel build
     const hotel = require('./endpointTable') as typeof import('./endpointTable');
     expect(hotel.endpointTable.RoomListApi.path).toBe('table/');
   });

@@ -3,9 +3,9 @@
 import { md5 } from '../../e2e/service/db';
 import { coreArea } from '../../e2e/service/routes/core';
 import { startService, type ServiceHandle } from '../../e2e/service/server';
-import { useNodeHttp } from '../../e2e/service/testing';
+import { installNodeHttp } from '../../e2e/service/testing';
 
-useNodeHttp();
+installNodeHttp();
 
 let service: ServiceHandle;
 beforeAll(async () => {

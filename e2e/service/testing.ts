@@ -15,10 +15,13 @@ type NodeHttpGlobals = {
  * stand-ins that cannot reach a real server). Needs the environment in
  * e2e/service/jest-environment.js.
  */
-export function useNodeHttp(): void {
+export function installNodeHttp(): void {
   const saved = (globalThis as { __nodeHttp?: NodeHttpGlobals }).__nodeHttp;
   if (!saved || typeof saved.fetch !== 'function') {
-    throw new Error('useNodeHttp needs the docblock `@jest-environment ./e2e/service/jest-environment.js`');
+    throw new Error('installNodeHttp needs the docblock `@jest-environment ./e2e/service/jest-environment.js`');
   }
   Object.assign(globalThis, saved);
 }
+
+/** The earlier name of `installNodeHttp`, kept for the tests that use it. */
+export const useNodeHttp = installNodeHttp;

@@ -3,7 +3,7 @@ export interface MultipartPostRequest {
   url: string;
   headers: Record<string, string>;
   /** Text fields in the order they go on the wire; absent means a request without a body. */
-  fields?: ReadonlyArray<readonly [string, string]>;
+  fields?: readonly (readonly [string, string])[];
   /** Aborts the request (the promise then rejects with an `HttpAbortError`). */
   signal?: AbortSignal;
 }
