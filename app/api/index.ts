@@ -2,6 +2,9 @@
 export * from './endpoints';
 export {
   ApiRequest,
+  CREDENTIAL_KEYS,
+  STORED_LOGIN_KEYS,
+  configureApiClient,
   ClearLoginAndExit,
   ForceLogout,
   REQUEST_TIMEOUT_MS,
