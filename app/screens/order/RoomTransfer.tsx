@@ -1,0 +1,214 @@
+// The transfer screen: the venue's sections as tabs and their tables (rooms) as tiles; a tap on
+// a tile moves the open order there and returns to the floor map.
+import React from 'react';
+import { BackHandler, View, type NativeEventSubscription } from 'react-native';
+import { RoomListApi, TransferOrderApi } from '../../api';
+import { Button, IsTablet, PageContainer } from '../../components';
+import { TitleWithInfo } from '../../components/cards/Cards';
+import { ListView, TabViewList } from '../../components/lists/DataViews';
+import { GetFloorData } from '../../core/loginState';
+import { appIsVelmora } from '../../core/settings';
+import { translate } from '../../core/translate';
+import type { FloorSection, Id, TableTile } from '../../core/types';
+import { routeNames } from '../../navigation/routeNames';
+import { Orientation } from '../../platform/orientation';
+import { isTakeAwaySection, tableStatusTable, tileStatus, tileTitle, type TableColors, type TableStatusEntry } from './floorMap';
+import { applyTransferTables, floorParams, transferTargets, type TransferState } from './transferRules';
+
+// The way back to the floor map after a failure. These texts have no entries in the translation
+// tables yet, so they show in Turkish in every language.
+export const BACK_TO_FLOOR_TEXT = appIsVelmora ? 'Odalara Dön' : 'Masalara Dön';
+
+const DEFAULT_COLORS: TableColors = { tableEmpty: '#1BC90C', tableWaiting: '#F4CD00', tableGive: '#C90C17', tableReady: '#2D34DC' };
+
+interface Navigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+export interface RoomTransferProps {
+  navigation: Navigation;
+  route: { params?: Record<string, unknown> };
+}
+
+interface State extends TransferState {
+  tableLoading: boolean;
+  refresh: boolean;
+  is_take_away: boolean;
+  /** A load or the transfer failed: the way back to the floor map is offered. */
+  failed: boolean;
+}
+
+export class RoomTransfer extends React.Component<RoomTransferProps, State> {
+  private readonly tableStatus: Record<number, TableStatusEntry>;
+  private unsubscribeFocus?: () => void;
+  private backHandler?: NativeEventSubscription;
+  private mounted = false;
+  private loadSeq = 0;
+  /** A transfer is on its way: further taps wait for its answer. */
+  private transferring = false;
+
+  constructor(props: RoomTransferProps) {
+    super(props);
+    const params = props.route.params ?? {};
+    const context = params.context as { theme?: { colors?: { tableColors?: TableColors } } } | undefined;
+    this.tableStatus = tableStatusTable(context?.theme?.colors?.tableColors ?? DEFAULT_COLORS);
+    const dataFloor = GetFloorData() ?? [];
+    const index = dataFloor.findIndex((section) => String(section.id) === String(params.floor_id));
+    this.state = {
+      dataFloor,
+      dataTable: [],
+      floor_id: params.floor_id as Id,
+      floor_name: String(params.floor_name ?? ''),
+      floor_index: index >= 0 ? index : 0,
+      is_take_away: isTakeAwaySection(dataFloor[index]),
+      tableLoading: true,
+      refresh: false,
+      failed: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    // The order screen below has dropped its draft: the only ways out are a transfer or the floor map.
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => true);
+    Orientation.lockForDevice();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.getTable);
+    this.getTable();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.backHandler?.remove();
+    this.unsubscribeFocus?.();
+  }
+
+  private params(): Record<string, unknown> {
+    return this.props.route.params ?? {};
+  }
+
+  getTable = (): void => {
+    const params = this.params();
+    const seq = ++this.loadSeq;
+    const current = () => this.mounted && seq === this.loadSeq;
+    const settle = (failed: boolean) => {
+      if (current()) this.setState((state) => ({ tableLoading: false, refresh: false, failed: state.failed || failed }));
+    };
+    RoomListApi({
+      params: { floor_id: this.state.floor_id, restaurant_id: params.restaurant_id, user_id: params.user_id },
+      onResponse: (reply: unknown) => {
+        if (!current()) return;
+        const patch = applyTransferTables(this.state, GetFloorData() ?? [], reply);
+        if (!patch) return settle(true);
+        this.setState({ ...(patch as State), tableLoading: false, refresh: false });
+      },
+      onError: () => settle(true),
+      onPermission: () => settle(true),
+    });
+  };
+
+  private handleRefresh = (): void => {
+    this.setState({ refresh: true }, this.getTable);
+  };
+
+  private goTable(index: number): void {
+    const section: FloorSection | undefined = this.state.dataFloor[index];
+    if (!section) return;
+    this.setState(
+      { floor_id: section.id, floor_name: section.name, is_take_away: isTakeAwaySection(section), floor_index: index, refresh: true },
+      this.getTable,
+    );
+  }
+
+  private transferOrder(tile: TableTile): void {
+    if (this.transferring) return;
+    this.transferring = true;
+    const params = this.params();
+    this.setState({ tableLoading: true });
+    const done = () => {
+      this.transferring = false;
+      if (this.mounted) this.setState({ tableLoading: false, refresh: false });
+    };
+    TransferOrderApi({
+      params: { user_id: params.user_id, old_table_id: params.table_id, new_table_id: tile.id },
+      onResponse: () => {
+        done();
+        this.props.navigation.navigate(routeNames.floor, floorParams(params, this.state, true));
+      },
+      onError: () => {
+        done();
+        if (this.mounted) this.setState({ failed: true });
+      },
+      onPermission: () => {
+        done();
+        this.props.navigation.navigate(routeNames.menu, { restaurant_id: params.restaurant_id, user_id: params.user_id });
+      },
+    });
+  }
+
+  private backToFloor = (): void => {
+    this.props.navigation.navigate(routeNames.floor, floorParams(this.params(), this.state, false));
+  };
+
+  private renderTile = ({ item }: { item: TableTile }) => {
+    const status = tileStatus(this.tableStatus, item.is_empty);
+    return (
+      <TitleWithInfo
+        testID={`transfer-tile-${String(item.no)}`}
+        title={tileTitle(item, this.state.is_take_away, translate(appIsVelmora ? 'Oda' : 'Masa'))}
+        infoLabel={translate(status.label)}
+        infoColor={status.color}
+        borderColor={status.color}
+        onPress={() => this.transferOrder(item)}
+      />
+    );
+  };
+
+  override render() {
+    const { dataFloor, floor_index, tableLoading, refresh, failed } = this.state;
+    const tiles = transferTargets(this.state.dataTable, this.params().table_id as Id);
+    return (
+      <View style={{ flex: 1 }} testID="transfer-screen">
+        <PageContainer
+          spacing={false}
+          pageType="no-scroll"
+          loading={tableLoading}
+          emptyCard={{
+            key: 'tables',
+            data: tiles,
+            title: translate(appIsVelmora ? 'Oda Bulunamadı' : 'Masa Bulunamadı'),
+            icon: { name: 'chair', family: 'FontAwesome5' },
+          }}
+          components={[
+            {
+              component: TabViewList,
+              props: {
+                data: dataFloor.map((section, index) => ({ title: section.name, onPress: () => this.goTable(index) })),
+                numColumns: Number(this.params().floor_count) || 1,
+                selectedIndex: floor_index,
+              },
+            },
+            {
+              key: 'tables',
+              component: ListView,
+              props: {
+                data: tiles,
+                minWidth: IsTablet() ? 120 : 100,
+                refreshing: refresh,
+                onRefresh: this.handleRefresh,
+                keyExtractor: (tile: TableTile) => String(tile.id),
+                renderItem: this.renderTile,
+                style: { flex: 1 },
+              },
+            },
+          ]}
+        />
+        {failed && !tableLoading ? (
+          <Button testID="transfer-back-to-floor" title={translate(BACK_TO_FLOOR_TEXT)} onPress={this.backToFloor} style={{ margin: 16 }} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default RoomTransfer;
