@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Platform, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { AppContext, Button, PageContainer, ShowListModal, SetItem, Title, Tokens, IsTablet, GetScreenWidth, type AppContextValue } from '../../components';
 import { TextInput } from '../../components/fields/TextFields';
 import { EmailFormatControl } from '../../components/lists/format';
@@ -124,20 +124,10 @@ export class Register extends React.Component<ScreenProps, State> {
     const colors = this.app.theme.colors;
     const width = IsTablet() ? 350 : GetScreenWidth() * 0.9;
     return (
-      <PageContainer backgroundType="gradient" pageType="no-scroll" loading={this.state.isLoading} style={{ justifyContent: 'center' }}>
-        <View style={{ width, alignSelf: 'center', flexShrink: 1 }}>
+      <PageContainer backgroundType="gradient" pageType="keyboard-avoiding" loading={this.state.isLoading}>
+        <View style={{ width, alignSelf: 'center', paddingBottom: 40 }}>
           <LanguageButton onPress={this.openLanguages} marginTop={Tokens.contentMargin2x} />
-          <View
-            testID="register-panel"
-            style={{
-              backgroundColor: colors.background,
-              padding: Tokens.contentPadding2x,
-              borderRadius: Tokens.panelRadius,
-              maxHeight: '80%',
-              flexGrow: Platform.OS === 'ios' ? 0 : 1,
-            }}
-          >
-            <PageContainer pageType="keyboard" spacing={false} keyboardOffset={45} style={{ paddingBottom: 40 }}>
+          <View testID="register-panel" style={{ backgroundColor: colors.background, padding: Tokens.contentPadding2x, borderRadius: Tokens.panelRadius }}>
               <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginBottom: Tokens.contentMargin }}>
                 <Button
                   testID="login-tab"
@@ -168,7 +158,6 @@ export class Register extends React.Component<ScreenProps, State> {
                 />
               ))}
               <Button testID="register-submit" title={translate('Kaydol')} onPress={this.sendInformation} />
-            </PageContainer>
           </View>
         </View>
       </PageContainer>
