@@ -134,3 +134,10 @@ export type { CalendarSelection } from './calendar/calendarRules';
 export { Chip, ChipGroup } from './chips/Chips';
 export type { ChipProps, ChipGroupProps } from './chips/Chips';
 export type { ChipItem } from './chips/chipRules';
+
+// Search screen and its header
+export { SearchInputScreen } from './header/SearchInputScreen';
+export type { SearchInputScreenParams, SearchInputScreenProps, SearchScreenNavigation, SearchRenderItemArgs, SearchFinish } from './header/SearchInputScreen';
+export { SearchInputHeader, SEARCH_HEADER_MIN_LENGTH, SEARCH_HEADER_DEBOUNCE_TIMEOUT } from './header/SearchInputHeader';
+export type { SearchInputHeaderProps } from './header/SearchInputHeader';
+export type { SearchAnswer } from './header/searchScreenState';
