@@ -11,9 +11,6 @@ setTokens(tokens);
 // The root and everything it draws load only when the platform asks for the root, so every
 // design token is read after the overrides above.
 function Root() {
-  // The theme store first: it and the palettes refer to each other, and the store reads the base
-  // table while it loads.
-  require('../components/theme/themeStore');
   const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
   return React.createElement(AppRoot);
 }

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import type { CoreColorTable, Palette } from '../palettes';
-import { BaseLightJSON } from '../palettes';
+import type { Palette } from '../palettes';
+import { BaseLightJSON, type CoreColorTable } from '../baseColors';
 
 
 // Values held once for the whole app: screen size, status-bar height, colour tables.
