@@ -104,7 +104,7 @@ export function FloatingLabelFrame({
           justifyContent: 'center',
           opacity: dimmed ? Tokens.disabledOpacity : 1,
         },
-        active ? { borderWidth: 1, borderColor: colors.primary } : null,
+        { borderWidth: 1, borderColor: active ? colors.primary : 'transparent' },
         style,
       ]}
     >

@@ -12,7 +12,7 @@ export interface ComponentListPageProps {
 /** The gallery's first page: one button per demo page. */
 export function ComponentListPage({ navigation }: ComponentListPageProps) {
   return (
-    <Container pageType="no-scroll" backgroundType="gradient">
+    <Container pageType="no-scroll" backgroundType="gradient" style={{ flexGrow: 1 }}>
       <FlatList
         data={galleryList as typeof galleryList extends readonly (infer T)[] ? T[] : never}
         keyExtractor={(_, index) => String(index)}

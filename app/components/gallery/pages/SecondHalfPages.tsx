@@ -311,8 +311,9 @@ function DayCell({ room, dayIndex }: { room: SampleRoom; dayIndex: number }) {
   const bar = { position: 'absolute' as const, width: 40, height: 4, borderRadius: 1, backgroundColor: tone };
   return (
     <>
-      {marks.towardPrevious ? <View testID="calendarPage.barPrevious" style={[bar, { right: 20 }]} /> : null}
-      {marks.towardNext ? <View testID="calendarPage.barNext" style={[bar, { left: 20 }]} /> : null}
+      {/* bars start at the cell's centre (20 points in on a phone's 40-point cell) and run toward the neighbour */}
+      {marks.towardPrevious ? <View testID="calendarPage.barPrevious" style={[bar, { right: calendarSizes.cellWidth / 2 }]} /> : null}
+      {marks.towardNext ? <View testID="calendarPage.barNext" style={[bar, { left: calendarSizes.cellWidth / 2 }]} /> : null}
       <View testID="calendarPage.dot" style={{ width: 14, height: 14, borderRadius: 7, backgroundColor: tone }} />
     </>
   );
