@@ -38,6 +38,7 @@ import {
   TitleWithInfoPage,
 } from './pages/SecondHalfPages';
 import { componentRouteNames, type ComponentRouteName } from './routes';
+import { SearchInputScreenPage } from './pages/SearchInputScreenPage';
 
 export type { GalleryPageProps };
 
@@ -75,6 +76,7 @@ export const galleryPages: Record<string, ComponentType<GalleryPageProps>> = {
   EmptyCardPage,
   SearchInputPage,
   CalendarPage,
+  SearchInputScreenPage,
 };
 
 export interface ComponentPageEntry {
