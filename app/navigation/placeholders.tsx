@@ -4,6 +4,8 @@ import { SubTitle, Tokens } from '../components';
 import { routeNames, type RouteName } from './routeNames';
 import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
+import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from '../screens/order/KitchenOrders';
+import { RoomTransfer } from '../screens/order/RoomTransfer';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -38,10 +40,10 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   // Table service
   [r.floor]: Floor,
   [r.bill]: Bill,
-  [r.roomTransfer]: placeholder(r.roomTransfer),
-  [r.kitchenPendingOrders]: placeholder(r.kitchenPendingOrders),
-  [r.kitchenPreparedOrders]: placeholder(r.kitchenPreparedOrders),
-  [r.kitchenPlacedOrders]: placeholder(r.kitchenPlacedOrders),
+  [r.roomTransfer]: RoomTransfer,
+  [r.kitchenPendingOrders]: KitchenPendingOrders,
+  [r.kitchenPreparedOrders]: KitchenPreparedOrders,
+  [r.kitchenPlacedOrders]: KitchenPlacedOrders,
   // Venue and catalogue administration
   [r.floorAdd]: placeholder(r.floorAdd),
   [r.floorEdit]: placeholder(r.floorEdit),
