@@ -48,6 +48,7 @@ export function SearchInputHeader({
           testID="searchInputHeader.row"
           style={{
             flex: 1,
+            alignSelf: 'stretch',
             flexDirection: 'row',
             alignItems: 'center',
             paddingHorizontal: Tokens.contentPadding0_5x,
