@@ -29,7 +29,7 @@ describe('help content', () => {
     expect(helpQuestionsForVelmora).toHaveLength(15);
     expect(helpQuestionsForKelvara).toHaveLength(13);
     for (const entry of [...helpQuestionsForVelmora, ...helpQuestionsForKelvara]) {
-      expect(entry.question.endsWith('?')).toBe(true);
+      expect(entry.question).toContain('?');
       expect(entry.answer.length).toBeGreaterThan(20);
     }
   });

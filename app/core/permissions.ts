@@ -38,89 +38,85 @@ export interface HelpQuestion { question: string; answer: string }
 
 const help = {
   reservation: {
-    question: 'Nasıl rezervasyon oluşturabilirim?',
-    answer:
-      'Ana menüdeki Rezervasyon kısmında odalarınızın boş ve dolu günlerini görebilirsiniz. Takvimde odanın satırında istediğiniz güne dokunarak yeni bir rezervasyon oluşturabilirsiniz.',
+    question: 'Rezervasyon nasıl oluşturabilirim ?',
+    answer: 'İşlemler->Rezervasyon kısmından boş ve dolu odaları görüntüleyebilirsiniz. Takvime tıklayarak rezervasyon işlemlerini gerçekleştirebilirsiniz.',
   },
   customer: {
-    question: 'Yeni bir müşteriyi nasıl eklerim?',
-    answer: 'Ana menüdeki Müşteri kısmında kayıtlı müşterilerinizi görebilir ve yeni müşteri ekleyebilirsiniz.',
+    question: 'Yeni müşteri nasıl ekleyebilirim ?',
+    answer: 'İşlemler->Müşteri kısmından yeni müşterileri listeleyebilir ve yeni müşteri ekleyebilirsiniz.',
   },
   identity: {
-    question: 'O gün konaklayan müşterileri jandarma vb. güvenlik güçleri için listeleyebilir miyim?',
-    answer: 'Ana menüdeki Kimlik Bildirim kısmında bir gün seçtiğinizde o gün konaklayan müşterilerin bilgileri listelenir.',
+    question: 'O gün kalan müşterilerin bilgilerine erişebilir miyim ? (Jandarma vb. güvenlik güçlerine göndermek için)',
+    answer: 'İşlemler->Kimlik Bildirim kısmından gün seçimi yaparak o gün kalan müşterilerin bilgilerine erişebilirsiniz.',
   },
   exportHotel: {
-    question: 'Bilgileri Excel dosyası olarak dışarı aktarabilir miyim?',
+    question: 'Bilgileri çıktı (excel vb.) alabilir miyim ?',
     answer:
-      'Evet. Gün özeti ve oda raporu gibi bazı raporlar, müşteri bilgileri ve o gün konaklayan müşterilerin listesi, ekranlarının sağ üst köşesindeki simgeye basılarak Excel dosyası olarak aktarılabilir.',
+      'Gün özeti, oda raporu gibi bazı raporları, müşteri bilgilerini ve o gün kalan müşterilerin bilgilerini ekranın sağ üstündeki ikona tıklayarak çıktı alabilirsiniz.',
   },
   exportRestaurant: {
-    question: 'Bilgileri Excel dosyası olarak dışarı aktarabilir miyim?',
-    answer:
-      'Evet. Gün özeti ve genel rapor gibi bazı raporlar ile müşteri bilgileri, ekranlarının sağ üst köşesindeki simgeye basılarak Excel dosyası olarak aktarılabilir.',
+    question: 'Bilgileri çıktı (excel vb.) alabilir miyim ?',
+    answer: 'Gün özeti, genel rapor gibi bazı raporları ve müşteri bilgilerini ekranın sağ üstündeki ikona tıklayarak çıktı alabilirsiniz.',
   },
   menu: {
-    question: 'Yiyecek ve içecek menümü nasıl oluştururum?',
+    question: 'Yiyecek, içecek menüsünü nasıl oluşturabilirim ?',
     answer:
-      'Menü ekranında önce içecekler, tatlılar, ana yemekler gibi kategorilerinizi ekleyin. Ardından her kategorinin içine o kategoriye ait ürünleri ekleyebilirsiniz.',
+      'İşlemler->Menü sayfasından içecek, tatlı, ana yemek gibi kategoriler eklenir. Daha sonra İşlemler->Menü kısmından kategoriye bağlı ürünleri girersiniz: Içecek->Ayran Tatlı->Baklava gibi.',
   },
   roomsLayout: {
-    question: 'Katlarımı ve odalarımı nasıl düzenlerim?',
+    question: 'Kat ve oda düzenini nasıl ayarlayabilirim ?',
     answer:
-      'Ana menüdeki Odalar kısmında önce 1. kat, 2. kat, bahçe gibi bölümlerinizi ekleyin. Ardından her bölümün içine o bölümdeki odaları ekleyebilirsiniz.',
+      'Önce İşlemler->Odalar kısmından bölüm eklersiniz(Kat 1, kat 2, bahçe gibi). Daha sonra İşlemler->Odalar kısmından bölümlere oda eklersiniz. Kat 1->Oda 1 gibi.',
   },
   tablesLayout: {
-    question: 'Bölümlerimi ve masalarımı nasıl düzenlerim?',
+    question: 'Kat ve masa düzenini nasıl ayarlayabilirim ?',
     answer:
-      'Ana menüdeki Masalar kısmında önce salon, teras, bahçe gibi bölümlerinizi ekleyin. Ardından her bölümün içine o bölümdeki masaları ekleyebilirsiniz.',
+      'Önce İşlemler->Masalar kısmından bölüm eklersiniz(Kat 1, kat 2, bahçe gibi). Daha sonra İşlemler->Masalar kısmından bölümlere masa eklersiniz. Kat 1->Masa 1 gibi.',
   },
   notifications: {
-    question: 'Bildirimler nasıl çalışır?',
+    question: 'Bildirim özelliği nasıl çalışır ?',
     answer:
-      'Personel ekranından bildirim izni verilmiş bir kullanıcı ekleyin ve bu kullanıcıyla diğer telefonda bir kez giriş yapın. Bundan sonra sipariş bildirimleri o telefona da gelir.',
+      'Başka bir kullanıcı ekleyip ona bildirim özelliği verirsiniz. Kullanıcı bir kez farklı bir telefondan giriş yapar. Bu aşamadan sonra sipariş verdiğinizde sipariş bildirimleri o kişinin telefonuna iletilir.',
   },
   staff: {
-    question: 'Yeni kullanıcı ekleyip hangi ekranları kullanabileceğini nasıl belirlerim?',
-    answer: 'Ana menüdeki Personel kısmında yeni kullanıcı ekleyebilir ve kullanıcıların yetkilerini değiştirebilirsiniz.',
+    question: 'Kullanıcı nasıl ekleyebilirim ve hangi ekranları göreceginin iznini nasıl ayarlarım?',
+    answer: 'İşlemler->Personel kısmından kullanıcı ekleyebilir ve izinlerini degistirebilirsiniz.',
   },
   fraction: {
-    question: 'Sipariş girerken 3.5 gibi küsuratlı miktarları nasıl girerim?',
-    answer: 'Sipariş ekranında ürünün üzerine uzun basarak küsuratlı bir miktar girebilirsiniz.',
+    question: 'Sipariş verirken virgüllü (3.5 gibi) adetleri nasıl girebilirim?',
+    answer: 'Ürün üzerine uzun süre basılı tutarak virgüllü adet girebilirsiniz.',
   },
   kitchen: {
-    question: 'Mutfak çalışanı masaları tek tek açmadan güncel siparişleri nasıl görür?',
-    answer:
-      'Ana menüdeki Mutfak kısmının Bekleyen listesinde güncel siparişler görünür. Listeyi aşağı doğru çekerek yenileyebilirsiniz.',
+    question: 'Mutfakta çalışan kişi tek tek masalara girmesin ve sadece o anki siparişleri görsün istiyorum, nasıl yapabilirim ?',
+    answer: 'İşlemler->Mutfak->Bekleyen Siparişler ekranından görüntüleyebilirsiniz. Ekranı yukarı doğru kaydirdiginizda sayfayı günceller.',
   },
   reportsHotel: {
-    question: 'Raporlar nasıl çalışır?',
+    question: 'Rapor sistemi nasıl çalışır?',
     answer:
-      'Oda raporları her oda işlemini takip eder. Gün özeti her gün belirlenen saatten sonra sıfırlanır. Aylık ve genel raporlar da bulunur. Detaylı raporlar her işlemi kalıcı olarak saklar ve zamana, kişiye ve odaya göre filtrelenebilir. Hepsine ana menüdeki Raporlar kısmından ulaşabilirsiniz.',
+      'Oda raporlarından oda işlemlerinin hepsini takip edebilirsiniz. Gün özeti raporları o gün belirli bir saatten sonra silinir. O güne özeldir. Aylık raporlama, genel raporlama özellikleri vardır. Detaylı raporlamada ise veriler hiçbir zaman silinmez ve her yapılan işlem bu raporlama çeşidinde tutulur. Saate göre, kişiye göre, odaya göre rapor alabilirsiniz. İşlemler->Raporlar sayfasından raporları görüntüleyebilirsiniz.',
   },
   reportsRestaurant: {
-    question: 'Raporlar nasıl çalışır?',
+    question: 'Rapor sistemi nasıl çalışır?',
     answer:
-      'Gün özeti her gün belirlenen saatten sonra sıfırlanır. Aylık ve genel raporlar da bulunur. Detaylı raporlar her işlemi kalıcı olarak saklar ve zamana, kişiye ve masaya göre filtrelenebilir. Hepsine ana menüdeki Raporlar kısmından ulaşabilirsiniz.',
+      'Gün özeti raporları o gün belirli bir saatten sonra silinir. O güne özeldir. Aylık raporlama, genel raporlama özellikleri vardır. Detaylı raporlamada ise veriler hiçbir zaman silinmez ve her yapılan işlem bu raporlama çeşidinde tutulur. Saate göre, kişiye göre, masaya göre rapor alabilirsiniz. İşlemler->Raporlar sayfasından raporları görüntüleyebilirsiniz.',
   },
   stock: {
-    question: 'Stok takibi yapabilir miyim, bu ekran nasıl çalışır?',
-    answer:
-      'Ana menüdeki Stok kısmından stok girişlerinizi yapabilirsiniz. Bir ürün uyarı miktarına düştüğünde telefonunuza bildirim gelir.',
+    question: 'Stok takibi yapabilir miyim ve bu ekran nasıl çalışır ?',
+    answer: 'İşlemler->Stok ekranından stok girebilirsiniz ve ürün uyarı miktarına düştüğü taktirde sizin telefonunuza bildirim gelir.',
   },
   income: {
-    question: 'Gelir ve giderlerimi takip edebilir miyim?',
+    question: 'Gelir gider takibi yapabilir miyim ?',
     answer:
-      'Ana menüdeki Giderler kısmından gelir ve giderlerinizi ekleyebilirsiniz. Satışlarınız buraya gelir olarak yansır ve kârınız gösterilir.',
+      'İşlemler->Gelir Gider ekranından gelir ya da gider ekleyebilirsiniz. Yaptığınız satışlar direk gelir olarak gelir bu ekrana gelir ve kârınızı görüntüleyebilirsiniz.',
   },
   printing: {
-    question: 'Yazdırma nasıl çalışır?',
+    question: 'Yazıcı sistemi nasıl çalışır ?',
     answer:
-      'Ana menüdeki Yazıcı kısmından yazıcılarınızı ekleyin. Masada verilen sipariş yazıcıdan çıkar; yazdır butonuyla mutfak veya kasa için çıktı alabilirsiniz.',
+      'İşlemler->Yazıcı kısmından yazıcı eklersiniz. Masada sipariş verdiğinizde yazıcıdan çıktı alınır ya da yazdır butonuna tıklayarak mutfaktan veya kasadan çıktı alabilirsiniz.',
   },
   contact: {
-    question: 'Sorumun cevabını bu listede bulamazsam ne yapmalıyım?',
-    answer: 'Ana menünün sol üst köşesindeki iletişim bilgilerinden destek ekibimize ulaşabilirsiniz.',
+    question: ' Aradığım soruyu burada bulamadım. Nasıl cevap alabilirim ?',
+    answer: 'Ana menüde sol üstte yer alan iletişim bilgilerinden bize ulaşabilirsiniz.',
   },
 } satisfies Record<string, HelpQuestion>;
 
