@@ -47,7 +47,6 @@ export function Card({ onPress, onLongPress, elevation = true, wrapContent = 'wr
   return (
     <TouchableWithoutFeedback {...rest} onPress={onPress} onLongPress={onLongPress}>
       <View
-        testID={rest.testID ? `${rest.testID}.panel` : undefined}
         style={[
           elevation ? shadow({ elevation: Tokens.elevationSecondary }) : null,
           {
