@@ -3,22 +3,27 @@
 // local draft (draft.ts, stored by draftStore.ts); the service sees it only when it is sent.
 import React from 'react';
 import { BackHandler, View } from 'react-native';
-import { BackOrderApi, CancelOrderApi, FinishOrderApi, GiveOrderApi, OrderCategoryListApi, OrderListApi } from '../../api';
+import { BackOrderApi, CancelOrderApi, FinishOrderApi, GiveOrderApi, OrderCategoryListApi, OrderListApi, OrderPrinterListApi } from '../../api';
 import { Button, GetItem, GetScreenHeight, GetScreenWidth, IsTablet, Modal, PageContainer, SetItem, IconButton } from '../../components';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
-import type { Category, Id, OrderLine, Product, SubProduct } from '../../core/types';
+import type { Category, Id, OrderLine, Printer, Product, SubProduct } from '../../core/types';
 import { routeNames } from '../../navigation/routeNames';
 import { SystemAlert } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { Orientation } from '../../platform/orientation';
 import { CategoryColumn, HelpOverlay, OrderSheetContent, ProductColumn, QuantityWindowContent, SubProductPanel, orderButtonTitle } from './BillParts';
 import {
-  addProduct, addSubProduct, isBaseRow, parseQuantity, pickFromLine, subtractPiece, subtractSubProduct, sumTotals, withBaseRow,
+  addProduct, addSubProduct, isBaseRow, parseQuantity, pickFromLine, subtractPiece, subtractSubProduct, sumPieces, sumTotals, withBaseRow,
   type EditResult, type ProductPick, type SubProductPanel as Panel,
 } from './draft';
 import { DraftWriter, commitEdit, draftTotal, emptyDraft, loadedFromService, openFresh, readDraft, shouldRestore, wipeDraft, type DraftRecord, type EditKind } from './draftStore';
 import { printKitchenTickets } from './kitchenTicketsAfterSend';
+import { moneyText } from '../../core/money';
+import { PaymentWindow, ProductPaymentWindow } from './PaymentWindows';
+import { PaymentSession } from './paymentSession';
+import { prePrint as askPrint } from './printing';
+import { getPrinterList, getPrinterfromDatabase, type PrinterListRequest } from './printingPrinters';
 import {
   backOrderParams, cancelOrderParams, categoryParams, checkBack, checkCancel, checkFinish, checkSend, checkTransfer, finishOrderParams,
   giveOrderParams, isSuccessReply, isTakeAway, orderChangedSince, orderListParams, readBackReply, readOrderReply, readSendReply, tableStatusOf,
@@ -83,6 +88,33 @@ export class Bill extends React.Component<BillProps, State> {
   private mounted = false;
   private orderSeq = 0;
   private backSubscription?: { remove(): void };
+  /** Payments (payment window, product selection, "payy/"). */
+  private readonly payment = new PaymentSession({
+    route: () => this.routeParams,
+    bill: () => this.record.lines ?? [],
+    totalPrice: () => draftTotal(this.record),
+    totalPieces: () => sumPieces(this.record.lines ?? []),
+    readDraft: async () => this.record,
+    hidePayWindow: () => this.mounted && this.setState({ payModalVisible: false }),
+    closeWindows: () => this.mounted && this.setState({ payModalVisible: false, orderModalVisible: false }),
+    showSheet: () => this.mounted && this.setState({ orderModalVisible: true }),
+    setLoading: (isLoading) => this.mounted && this.setState({ isLoading }),
+    reloadAfterPayment: (done) => this.getOrder('load', () => done(), done),
+    setTotalPrice: (total) => this.setRecord({ ...this.record, total_price: moneyText(total) }),
+    removeOrder: () => this.setRecord(wipeDraft(this.record)),
+    navigate: (name, params) => this.props.navigation.navigate(name, params),
+    isMounted: () => this.mounted,
+  });
+
+  private printerRequest(): PrinterListRequest {
+    return {
+      restaurant_id: this.routeParams.restaurant_id as Id,
+      user_id: this.routeParams.user_id as Id,
+      listPrinters: OrderPrinterListApi,
+      onLoaded: (lists) => this.mounted && this.setState(lists),
+      onFinish: () => undefined,
+    };
+  }
 
   private get routeParams(): BillRoute & Record<string, unknown> {
     return this.props.route.params;
@@ -100,12 +132,14 @@ export class Bill extends React.Component<BillProps, State> {
     } });
     void this.errorControl();
     this.getCategoryfromDatabase();
+    void getPrinterfromDatabase(this.printerRequest());
     if (String(this.routeParams.table_id) === '-1') this.setState({ billLoading: false });
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.backSubscription?.remove();
+    this.payment.dispose();
     // Leaving discards the unsent draft (the leave confirmation said so).
     this.setRecord(wipeDraft(this.record));
   }
@@ -267,7 +301,10 @@ export class Bill extends React.Component<BillProps, State> {
         }
         this.setState({ take_away_info: load.take_away_info });
         this.props.navigation.setParams({ take_away_info: load.take_away_info });
-        if (load.refresh) this.getCategory();
+        if (load.refresh) {
+          this.getCategory();
+          getPrinterList(this.printerRequest());
+        }
         if (tableStatusOf(this.routeParams) === 0 && load.order_list.length > 0) this.props.navigation.setParams({ table_status: load.table_status });
         if (mode === 'reference') this.setRecord({ ...this.record, begin_order_list: load.order_list });
         else if (!(tableStatusOf(this.routeParams) === 0 && load.order_list.length === 0)) this.setRecord(loadedFromService(this.record, load.order_list, load.total_price));
@@ -506,8 +543,22 @@ export class Bill extends React.Component<BillProps, State> {
     this.setState({ payModalVisible: true });
   };
 
-  /** What to print (printing adds it). */
-  prePrint = (): void => undefined;
+  /** "Yazdır": the receipt or the kitchen tickets. */
+  prePrint = (): void => {
+    const p = this.routeParams;
+    askPrint({
+      isHotel: appIsVelmora,
+      floorName: p.floor_name,
+      tableNo: p.table_no,
+      note: this.state.note,
+      beginOrderList: this.record.begin_order_list,
+      printer_order_list: this.state.printer_order_list as Printer[],
+      printer_payment_list: this.state.printer_payment_list as Printer[],
+      setLoading: (isLoading) => this.mounted && this.setState({ isLoading }),
+      readDraft: async () => this.record,
+      hideSheet: () => this.setState({ orderModalVisible: false }),
+    });
+  };
 
   // ------------------------------------------------------------------ leaving
 
@@ -542,9 +593,16 @@ export class Bill extends React.Component<BillProps, State> {
     return appIsVelmora ? [[order, served, cancel], [transfer, print, pay]] : [[order, pay, served, cancel], [transfer, back, print]];
   }
 
-  /** The payment window inside the order sheet (payments draw it). */
+  /** The payment window inside the order sheet. */
   renderPayment(): React.ReactNode {
-    return null;
+    return (
+      <PaymentWindow
+        session={this.payment}
+        visible={this.state.payModalVisible}
+        totalPrice={draftTotal(this.state.record)}
+        onBackdrop={() => this.setState({ payModalVisible: false, orderModalVisible: false })}
+      />
+    );
   }
 
   override render() {
@@ -592,6 +650,7 @@ export class Bill extends React.Component<BillProps, State> {
             {this.renderPayment()}
           </View>
         </Modal>
+        <ProductPaymentWindow session={this.payment} totalPrice={draftTotal(s.record)} />
         <Modal isVisible={s.piecesModalVisible} animationType="fancy" hideModal={this.closeQuantity}>
           <QuantityWindowContent value={s.price_rate} onChange={(price_rate) => this.setState({ price_rate })} onAdd={this.addTyped} onCancel={this.closeQuantity} />
         </Modal>

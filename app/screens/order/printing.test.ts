@@ -3,6 +3,7 @@ import { PRINTING_NOT_SUPPORTED_MESSAGE, setPrinterTransport, type PrinterConnec
 import type { OrderLine, Printer } from '../../core/types';
 import { givePrint, givePrintOrder, prePrint, printOrder, type PrintContext } from './printing';
 import { printQueueIdle } from './printingJobs';
+import { printKitchenTickets } from './kitchenTicketsAfterSend';
 
 const line = (over: Partial<OrderLine>): OrderLine => ({
   order_id: 0, id: 1, name: 'Su', price: 5, pieces: '1.00', total_price: '5.00', give: 0, value: 0, subproducts: [], kitchen_section_id: 1, ...over,
@@ -99,5 +100,29 @@ describe('print runs of the bill screen', () => {
     prePrint(context({ hideSheet }));
     expect(hideSheet).toHaveBeenCalled();
     expect(alerts[1]).toMatchObject({ title: 'Hata Mesajı', message: PRINTING_NOT_SUPPORTED_MESSAGE });
+  });
+
+  it('after a send the kitchen printers get the lines just sent, in draft order', async () => {
+    printKitchenTickets({
+      lines: [line({ name: 'Birinci' }), line({ name: 'Ikinci' })],
+      remove_list: [],
+      reference: [],
+      note: 'not',
+      route: { floor_name: 'Salon', table_no: 3 },
+      printers: [printerOf({})],
+    });
+    await printQueueIdle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await printQueueIdle();
+    const text = sent.join('');
+    expect(text.indexOf('Birinci')).toBeLessThan(text.indexOf('Ikinci'));
+    expect(text).toContain('Masa No : 3');
+  });
+
+  it('after a send nothing prints where printing is not possible', async () => {
+    setPrinterTransport(null);
+    printKitchenTickets({ lines: [line({})], remove_list: [], reference: [], note: '', route: {}, printers: [printerOf({})] });
+    await printQueueIdle();
+    expect(alerts).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import { SystemAlert } from '../../platform/alert';
 import { getPrinterBridge, PRINTING_NOT_SUPPORTED_MESSAGE } from '../../platform/printer';
 import { translate } from '../../core/translate';
 import type { Id, OrderLine, Printer } from '../../core/types';
+import { appIsVelmora } from '../../core/settings';
+import { setKitchenTicketPrinter } from './kitchenTicketsAfterSend';
 import { printAll, type JobOptions } from './printingJobs';
 import { buildKitchenTickets, buildReceipts, hasKitchenChanges } from './printingTexts';
 
@@ -161,3 +163,23 @@ export function prePrint(context: PrintContext): void {
     { text: translate('İptal'), style: 'cancel' },
   ]);
 }
+
+// After a send, the kitchen printers get the changes just sent (where printing is possible).
+setKitchenTicketPrinter((order) => {
+  if (!printingSupported() || order.printers.length === 0) return;
+  return printOrder(
+    { print_list: order.lines, remove_list: order.remove_list },
+    {
+      isHotel: appIsVelmora,
+      floorName: order.route.floor_name,
+      tableNo: order.route.table_no,
+      note: order.note,
+      beginOrderList: order.reference,
+      printer_order_list: order.printers as Printer[],
+      printer_payment_list: [],
+      // the send has its own loading state
+      setLoading: () => undefined,
+      readDraft: async () => null,
+    },
+  );
+});

@@ -127,7 +127,6 @@ describe('kitchen ticket', () => {
 
   it('keeps control bytes of names, notes and titles away from the printer', () => {
     const [ticket] = buildKitchenTickets(ticketInput({ printers: [printer({ title: 'M\u001bi' })], printList: [line({ name: 'Ç\u0000ay\u001dV' })], note: 'a\u0007b' }));
-    // eslint-disable-next-line no-control-regex
     expect(ticket.text).not.toMatch(/[\u0000-\u0009\u000B-\u001F]/);
     expect(ticket.text.endsWith(' ab\n')).toBe(true);
   });

@@ -16,7 +16,6 @@ export function replaceCharacter(text: string): string {
 /** Drops control characters (below 0x20, and DEL) other than the line feed: they would reach the printer as commands. */
 export function printableText(value: unknown): string {
   if (value === null || value === undefined) return '';
-  // eslint-disable-next-line no-control-regex
   return String(value).replace(/[\u0000-\u0009\u000B-\u001F\u007F]/g, '');
 }
 
