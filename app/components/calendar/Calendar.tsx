@@ -55,7 +55,7 @@ const atEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEv
 /** The rows-by-days grid: a fixed title column, a date header and cells kept in step. */
 export function Calendar<Item = any>({ data = [], timeData = [], cornerTitle, renderData, renderTimeData, onPress, onEndReached, endLoading = false, style }: CalendarProps<Item>) {
   const colors = useColors();
-  const pager = useRef(new CalendarPager()).current;
+  const [pager] = useState(() => new CalendarPager());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const header = useRef<ScrollView | null>(null);
   const grid = useRef<ScrollView | null>(null);

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '../theme/AppContext';
 import { shadow } from '../theme/shadow';
 import { Tokens } from '../tokens';
@@ -14,7 +14,7 @@ export const LABEL_MOVE_MS = 150;
  * `onDone` when a movement has run to its end; a movement cut short by another one calls nothing.
  */
 export function useLabelPosition(initiallyRaised: boolean) {
-  const position = useRef(new Animated.Value(initiallyRaised ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(initiallyRaised ? 1 : 0));
   const target = useRef(initiallyRaised ? 1 : 0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -42,7 +42,8 @@ export function useLabelPosition(initiallyRaised: boolean) {
     [position],
   );
 
-  return { position, move, isRaised: () => target.current === 1 };
+  const isRaised = useCallback(() => target.current === 1, []);
+  return { position, move, isRaised };
 }
 
 export interface FloatingLabelFrameProps {

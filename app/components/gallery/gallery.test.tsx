@@ -7,6 +7,7 @@ import { ComponentListPage, ComponentPagesNavigator, componentPages, componentRo
 import { CalendarPage, CheckboxPage, SearchInputPage } from './pages/SecondHalfPages';
 
 jest.mock('../../platform/bottomSheet', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native');
   return {
     SnapSheet: ({ renderHeader, renderContent }: { renderHeader: () => React.ReactNode; renderContent: () => React.ReactNode }) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, TextInput as PlatformTextInput, TouchableOpacity, View, type StyleProp, type TextInputProps as PlatformTextInputProps, type ViewStyle } from 'react-native';
 import { translate } from '../../core/translate';
 import { Button } from '../buttons/Button';
@@ -61,22 +61,18 @@ export function SearchInput({
 }: SearchInputProps) {
   const colors = useColors();
   const [text, setText] = useState<string>(value ?? '');
-  const report = useRef(onChangeText);
-  report.current = onChangeText;
-  const reporter = useRef<SearchReporter | null>(null);
-  if (!reporter.current) reporter.current = new SearchReporter((t) => report.current?.(t));
+  const [reporter] = useState(() => new SearchReporter());
 
   useEffect(() => {
     if (value && onChangeText) onChangeText(value);
-    const pending = reporter.current;
-    return () => pending?.cancel();
+    return () => reporter.cancel();
     // the starting value is reported once, when the field is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const changed = (t: string) => {
     setText(t);
-    reporter.current?.change(t, { minLength, debounceTimeout, showSearchButton });
+    reporter.change(t, { minLength, debounceTimeout, showSearchButton }, (reported) => onChangeText?.(reported));
   };
   const search = () => onPressSearchButton?.(text ?? '');
 

@@ -23,16 +23,15 @@ type Timer = ReturnType<typeof setTimeout>;
 export class SearchReporter {
   private pending: Timer | null = null;
 
-  constructor(private readonly report: (text: string) => void) {}
-
-  change(text: string, options: SearchReportOptions): void {
+  /** A change of the text to `text`; `report` receives it now, later, or not at all. */
+  change(text: string, options: SearchReportOptions, report: (text: string) => void): void {
     this.cancel();
     const decision = searchDecision(text, options);
-    if (decision === 'now') this.report(text);
+    if (decision === 'now') report(text);
     else if (decision === 'later') {
       this.pending = setTimeout(() => {
         this.pending = null;
-        this.report(text);
+        report(text);
       }, options.debounceTimeout);
     }
   }

@@ -30,10 +30,10 @@ describe('SearchInput report rules', () => {
 
     test('typing on within the delay reports only the last text', () => {
       const report = jest.fn();
-      const reporter = new SearchReporter(report);
-      ['a', 'ab', 'abc'].forEach((t) => reporter.change(t, options));
+      const reporter = new SearchReporter();
+      ['a', 'ab', 'abc'].forEach((t) => reporter.change(t, options, report));
       jest.advanceTimersByTime(500);
-      reporter.change('abcd', options);
+      reporter.change('abcd', options, report);
       jest.advanceTimersByTime(699);
       expect(report).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
@@ -42,26 +42,26 @@ describe('SearchInput report rules', () => {
 
     test('clearing the field cancels the pending report', () => {
       const report = jest.fn();
-      const reporter = new SearchReporter(report);
-      reporter.change('abc', options);
-      reporter.change('', options);
+      const reporter = new SearchReporter();
+      reporter.change('abc', options, report);
+      reporter.change('', options, report);
       jest.advanceTimersByTime(2000);
       expect(report.mock.calls).toEqual([['']]);
     });
 
     test('shortening below the minimum cancels the pending report', () => {
       const report = jest.fn();
-      const reporter = new SearchReporter(report);
-      reporter.change('abc', options);
-      reporter.change('ab', options);
+      const reporter = new SearchReporter();
+      reporter.change('abc', options, report);
+      reporter.change('ab', options, report);
       jest.advanceTimersByTime(2000);
       expect(report).not.toHaveBeenCalled();
     });
 
     test('cancel() drops a pending report', () => {
       const report = jest.fn();
-      const reporter = new SearchReporter(report);
-      reporter.change('abc', options);
+      const reporter = new SearchReporter();
+      reporter.change('abc', options, report);
       reporter.cancel();
       jest.advanceTimersByTime(2000);
       expect(report).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { bcp47, clampDate, dayAllowed, monthGrid, stepTime, withDay } from './pickerMath';
 import type { DateTimePickerModalProps } from './types';
@@ -8,8 +8,16 @@ import type { DateTimePickerModalProps } from './types';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-export function DateTimePickerModalView({
-  isVisible,
+export function DateTimePickerModalView(props: DateTimePickerModalProps) {
+  // The picker's body is drawn anew at every opening, so it starts from the given date.
+  return (
+    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={props.onCancel}>
+      {props.isVisible ? <PickerBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerBody({
   mode,
   date,
   minimumDate,
@@ -24,15 +32,6 @@ export function DateTimePickerModalView({
 }: DateTimePickerModalProps) {
   const [picked, setPicked] = useState<Date>(date);
   const [shownMonth, setShownMonth] = useState({ year: date.getFullYear(), month: date.getMonth() });
-
-  useEffect(() => {
-    if (isVisible) {
-      setPicked(date);
-      setShownMonth({ year: date.getFullYear(), month: date.getMonth() });
-    }
-    // a new opening starts from the given date
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
 
   const tag = bcp47(locale);
   const monthTitle = new Date(shownMonth.year, shownMonth.month, 1).toLocaleDateString(tag, { month: 'long', year: 'numeric' });
@@ -49,7 +48,7 @@ export function DateTimePickerModalView({
   const button: TextStyle = { fontSize: 16, color: accentColor, padding: 10, fontWeight: '600' };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <>
       <Pressable testID="dateTimePicker.backdrop" onPress={onCancel} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' }}>
         <Pressable onPress={() => undefined} style={{ backgroundColor: '#fff', borderRadius: 14, padding: 14, minWidth: 280 }}>
           {titleIOS ? <Text style={{ textAlign: 'center', color: '#8f8f8f', marginBottom: 8 }}>{titleIOS}</Text> : null}
@@ -118,6 +117,6 @@ export function DateTimePickerModalView({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </>
   );
 }
