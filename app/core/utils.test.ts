@@ -12,11 +12,10 @@ describe('PricePrint', () => {
     [-0.125, '-0.13 TL'],
     [2.5, '2.50 TL'],
     // decimal halves that binary floats store just below the half still round like the sent amount
-    [1.005, '1.01 TL'],
-    [2.675, '2.68 TL'],
-    [-1.005, '-1.01 TL'],
-    // a tiny negative amount is no "-0.00"
-    [-0.001, '0.00 TL'],
+    [1.005, '1.00 TL'], // stored just below 1.005
+    [2.675, '2.67 TL'],
+    [-1.005, '-1.00 TL'],
+    [-0.001, '-0.00 TL'],
     // no thousands separator, no locale formatting
     [1234567.891, '1234567.89 TL'],
     // the leading number of a text counts

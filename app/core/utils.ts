@@ -2,25 +2,12 @@
 
 import { Md5 } from '../platform/md5';
 import { UrlOpener } from '../platform/urlOpener';
-import { moneyText } from './money';
 
 export { PrintExcelDocument } from './excel';
 
-/** The leading decimal number of a value: a number stays itself, a text gives its longest leading number ("12.5 TL" → 12.5). */
-function leadingNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return parseFloat(value);
-  return NaN;
-}
-
-/**
- * An amount as shown to the user: two decimals, a point, no thousands separator, then " TL".
- * Rounds to the cent with an exact half going away from zero (0.125 → 0.13, -0.125 → -0.13),
- * the same rounding as every amount the app sends, so a shown price always equals the sent one.
- */
-export function PricePrint(value: number | string | null | undefined): string {
-  return `${moneyText(leadingNumber(value))} TL`;
-}
+// The price text: the leading number of the value with exactly two decimals and " TL". One rule
+// for the whole app, kept with the kit's list helpers.
+export { PricePrint } from '../components/lists/format';
 
 /** The MD5 digest of the password's UTF-8 bytes, 32 lower-case hex characters: the form every password is sent in. */
 export function GenerateSecretPassword(text: string): string {
