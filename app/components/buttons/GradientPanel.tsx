@@ -38,7 +38,8 @@ export function GradientPanel({
         elevation ? shadow({ elevation: Tokens.elevation }) : null,
         spacing ? { padding: Tokens.contentPadding } : null,
         { borderRadius: borderRadius ? Tokens.borderRadius : 0 },
-        { flexGrow: wrapContent === 'no-wrap' ? 1 : 0 },
+        // Only a no-wrap panel grows; leaving flexGrow unset otherwise lets a caller's flex: 1 win on web.
+        wrapContent === 'no-wrap' ? { flexGrow: 1 } : null,
         style,
       ]}
     >
