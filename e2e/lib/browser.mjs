@@ -38,8 +38,8 @@ export const artifactsDir = join(projectRoot, 'e2e', 'artifacts');
  * Opens a page that records console errors and uncaught exceptions.
  * `page.assertNoErrors()` fails the test with what was seen.
  */
-export async function openPage(browser, { viewport = viewports.tabletLandscape, ignore = [] } = {}) {
-  const context = await browser.newContext({ viewport });
+export async function openPage(browser, { viewport = viewports.tabletLandscape, ignore = [], locale } = {}) {
+  const context = await browser.newContext(locale ? { viewport, locale } : { viewport });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

@@ -5,8 +5,9 @@ import { dirname, join } from 'node:path';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+/** E2E_DIST_ROOT puts the builds elsewhere (a second run beside another one in the same tree). */
 export function distFolder(edition) {
-  return join(projectRoot, `dist-${edition}`);
+  return join(process.env.E2E_DIST_ROOT ?? projectRoot, `dist-${edition}`);
 }
 
 export function buildWeb(edition, serviceOrigin, { clear = true } = {}) {

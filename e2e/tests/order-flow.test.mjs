@@ -2,7 +2,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
-import { appUrl, resetService } from '../lib/env.mjs';
+import { appUrl, resetService, serviceUrl } from '../lib/env.mjs';
+import { signInContext } from '../lib/session.mjs';
 
 const tid = (id) => `[data-testid="${id}"]`;
 
@@ -28,19 +29,10 @@ async function answerAlert(page, buttonText) {
   await page.getByText(buttonText, { exact: true }).last().click({ timeout: 10000 });
 }
 
+/** Signs in through the service and opens the app on its home menu, then on the floor map. */
 async function signIn(page, edition, username, password) {
-  // Not a first launch: the app opens on the sign-in, not on the registration.
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('firstRegisterUser')) localStorage.setItem('firstRegisterUser', 'entered');
-  });
+  await signInContext(page.context(), { username, password });
   await page.goto(appUrl[edition]);
-  // A first launch opens the registration; its tab leads to the sign-in.
-  await page.locator(`${tid('login-username')}, ${tid('login-tab')}`).filter({ visible: true }).first().waitFor({ timeout: 30000 });
-  if (await el(page, 'login-tab').count()) await tap(page, 'login-tab');
-  await el(page, 'login-username').waitFor({ timeout: 30000 });
-  await page.locator(`${tid('login-username')} input, input${tid('login-username')}`).filter({ visible: true }).first().fill(username);
-  await page.locator(`${tid('login-password')} input, input${tid('login-password')}`).filter({ visible: true }).first().fill(password);
-  await tap(page, 'login-submit');
   await openFloor(page);
 }
 
@@ -71,6 +63,17 @@ async function tileText(page, no) {
   return (await el(page, `table-tile-${no}`).innerText()).replace(/\s+/g, ' ').trim();
 }
 
+async function totalText(page) {
+  return (await el(page, 'order-total').innerText()).replace(/\s+/g, ' ').trim();
+}
+
+async function serviceRequests() {
+  const response = await fetch(`${serviceUrl}/__control/requests`, { method: 'POST' });
+  return response.json();
+}
+
+const fieldOf = (request, name) => request.fields.find(([key]) => key === name)?.[1];
+
 async function sheetButton(page, title) {
   await tap(page, 'order-list-button');
   await el(page, 'order-sheet').waitFor({ timeout: 10000 });
@@ -78,7 +81,7 @@ async function sheetButton(page, title) {
 }
 
 async function withPage(browser, name, body) {
-  const page = await openPage(browser, { viewport: viewports.tabletLandscape });
+  const page = await openPage(browser, { viewport: viewports.tabletLandscape, locale: 'tr-TR' });
   try {
     await body(page);
     page.assertNoErrors();
@@ -108,39 +111,51 @@ describe('table service in the browser', () => {
       for (let i = 0; i < 3; i += 1) await tap(page, 'product-Çay');
       await waitText(page, 'Sipariş Listesi (3.00 adet)');
 
+      // A long press opens the typed quantity: 0 is refused, a decimal comma is taken.
       await tap(page, 'category-Çorbalar');
       await el(page, 'product-Mercimek Çorbası').click({ delay: 900 });
       await el(page, 'quantity-window').waitFor();
       await el(page, 'quantity-input').fill('0');
       await tap(page, 'quantity-add');
+      await waitText(page, 'Lütfen sıfırdan büyük geçerli bir adet giriniz.');
       await answerAlert(page, 'TAMAM');
-      await el(page, 'quantity-input').fill('3');
+      assert.equal(await orderButton(page), 'Sipariş Listesi (3.00 adet)');
+      await el(page, 'quantity-input').fill('2,5');
       await tap(page, 'quantity-add');
-      await waitText(page, 'Sipariş Listesi (6.00 adet)');
+      await waitText(page, 'Sipariş Listesi (5.50 adet)');
 
       await tap(page, 'category-Burgerler');
       await tap(page, 'product-Hamburger');
       await tap(page, 'sub-add-Cheddar');
-      await waitText(page, 'Sipariş Listesi (7.00 adet)');
+      await waitText(page, 'Sipariş Listesi (6.50 adet)');
 
       await tap(page, 'order-list-button');
       await waitText(page, 'Hamburger - Cheddar');
-      // 0.30 + 13.05 + 12.00
-      await waitText(page, '25.35 TL');
+      // 3 × 0.10 + 2.5 × 4.35 (10.875 → 10.88) + 10.00 + 2.00
+      assert.match(await totalText(page), /23\.18 TL/);
       await tap(page, 'order-sheet-close');
 
       // The page dies and comes back: the draft returns for this table.
       await page.reload();
       await openFloor(page);
       await openTable(page, '1');
-      assert.equal(await orderButton(page), 'Sipariş Listesi (7.00 adet)');
+      assert.equal(await orderButton(page), 'Sipariş Listesi (6.50 adet)');
+      await tap(page, 'order-list-button');
+      await waitText(page, 'Hamburger - Cheddar');
+      assert.match(await totalText(page), /23\.18 TL/);
+      await tap(page, 'order-sheet-close');
 
       await sheetButton(page, 'Sipariş');
       await el(page, 'floor-screen').waitFor();
       await page.waitForFunction(() => /Masa 1\s*Bekliyor/.test(document.querySelector('[data-testid="table-tile-1"]')?.innerText ?? ''), null, { timeout: 15000 });
 
+      // The service got the order once, with its total in two decimals.
+      const sends = (await serviceRequests()).filter((r) => r.path === 'order/');
+      assert.equal(sends.length, 1);
+      assert.equal(fieldOf(sends[0], 'total_price'), '23.18');
+
       await openTable(page, '1');
-      assert.equal(await orderButton(page), 'Sipariş Listesi (7.00 adet)');
+      assert.equal(await orderButton(page), 'Sipariş Listesi (6.50 adet)');
       await sheetButton(page, 'Verildi');
       await el(page, 'floor-screen').waitFor();
       await page.waitForFunction(() => /Masa 1\s*Verildi/.test(document.querySelector('[data-testid="table-tile-1"]')?.innerText ?? ''), null, { timeout: 15000 });
@@ -183,6 +198,10 @@ describe('table service in the browser', () => {
       await tap(page, 'product-Portakal Suyu');
       await sheetButton(page, 'Sipariş');
       await page.waitForFunction(() => /Oda 101\s*Bekliyor/.test(document.querySelector('[data-testid="table-tile-101"]')?.innerText ?? ''), null, { timeout: 15000 });
+      await openTable(page, '101');
+      await sheetButton(page, 'Verildi');
+      await el(page, 'floor-screen').waitFor();
+      await page.waitForFunction(() => /Oda 101\s*Verildi/.test(document.querySelector('[data-testid="table-tile-101"]')?.innerText ?? ''), null, { timeout: 15000 });
 
       await openTable(page, '103');
       await tap(page, 'category-İçecekler');

@@ -380,6 +380,9 @@ export const orderArea: AreaModule = {
 
     routes.post('order/', giveOrder, { right: 'order_page' });
 
+    // The order screen's printer list: the sample venues have no printers.
+    routes.post('print/list/', (ctx) => ctx.json([]));
+
     // "Verildi": every line served.
     routes.post('finishorder/', (ctx) => {
       const table = tableOfRequest(ctx);
