@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { appUrl, resetService, serviceUrl } from '../lib/env.mjs';
-import { signInContext } from '../lib/session.mjs';
+import { seenFirstRun, signInContext } from '../lib/session.mjs';
 
 const tid = (id) => `[data-testid="${id}"]`;
 
@@ -30,8 +30,8 @@ async function answerAlert(page, buttonText) {
 }
 
 /** Signs in through the service and opens the app on its home menu, then on the floor map. */
-async function signIn(page, edition, username, password) {
-  await signInContext(page.context(), { username, password });
+async function signIn(page, edition, username, password, firstRun) {
+  await signInContext(page.context(), { username, password, firstRun });
   await page.goto(appUrl[edition]);
   await openFloor(page);
 }
@@ -46,13 +46,19 @@ async function openFloor(page) {
   await el(page, 'floor-screen').waitFor({ timeout: 15000 });
 }
 
+/** Opens a table's order screen; answers the first-run help overlays it had to close. */
 async function openTable(page, no) {
   await tap(page, `table-tile-${no}`);
   await el(page, 'bill-screen').waitFor({ timeout: 15000 });
-  for (const help of ['help-first', 'help-second']) {
-    if (await el(page, help).count()) await tap(page, help);
-  }
   await el(page, 'order-list-button').waitFor({ timeout: 15000 });
+  const closed = [];
+  for (const help of ['help-first', 'help-second']) {
+    if (await el(page, help).count()) {
+      await tap(page, help);
+      closed.push(help);
+    }
+  }
+  return closed;
 }
 
 async function orderButton(page) {
@@ -164,7 +170,10 @@ describe('table service in the browser', () => {
       await openTable(page, '2');
       await tap(page, 'category-İçecekler');
       await tap(page, 'product-Ayran');
-      await sheetButton(page, 'Sipariş');
+      // A double tap sends once.
+      await tap(page, 'order-list-button');
+      await el(page, 'order-sheet').waitFor({ timeout: 10000 });
+      await el(page, 'sheet-Sipariş').dblclick({ timeout: 10000 });
       await page.waitForFunction(() => /Bekliyor/.test(document.querySelector('[data-testid="table-tile-2"]')?.innerText ?? ''), null, { timeout: 15000 });
       await openTable(page, '2');
       await sheetButton(page, 'İptal');
@@ -172,19 +181,26 @@ describe('table service in the browser', () => {
       await el(page, 'floor-screen').waitFor();
       await page.waitForFunction(() => /Boş/.test(document.querySelector('[data-testid="table-tile-2"]')?.innerText ?? ''), null, { timeout: 15000 });
       assert.match(await tileText(page, '1'), /Verildi/);
+      assert.equal((await serviceRequests()).filter((r) => r.path === 'order/').length, 2);
     });
   });
 
   test('a draft comes back only for its own table', async () => {
     await withPage(browser, 'other-table', async (page) => {
-      await signIn(page, 'kelvara', 'garson', 'garson123');
-      await openTable(page, '3');
+      // The order screen's help overlays show on the first table only.
+      await signIn(page, 'kelvara', 'garson', 'garson123', { ...seenFirstRun, first_control_new: '' });
+      await el(page, 'table-tile-3').click({ timeout: 15000 });
+      await waitText(page, 'sipariş listesini açıp sipariş butonuna basmanız gerekmektedir.');
+      await tap(page, 'help-first');
+      await waitText(page, 'Çoklu ürün adeti girmek için ürüne uzun süre basılı tutunuz.');
+      await tap(page, 'help-second');
+      await el(page, 'order-list-button').waitFor({ timeout: 15000 });
       await tap(page, 'category-İçecekler');
       await tap(page, 'product-Çay');
       await waitText(page, 'Sipariş Listesi (1.00 adet)');
       await page.reload();
       await openFloor(page);
-      await openTable(page, '4');
+      assert.deepEqual(await openTable(page, '4'), []);
       assert.equal(await orderButton(page), 'Sipariş Listesi');
     });
   });
