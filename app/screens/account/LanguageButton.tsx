@@ -14,7 +14,8 @@ export function LanguageButton({ onPress, marginTop = 0 }: { onPress: () => void
       <Button
         testID="language-button"
         type="filled"
-        wrapContent="wrap"
+        // "wrap" would pin the button to the start; the row's flex-end places it.
+        wrapContent="wrap-center"
         title={code ? code : translate('Dil')}
         onPress={onPress}
         style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: colors.panel, paddingHorizontal: 0 }}

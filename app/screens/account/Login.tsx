@@ -167,7 +167,7 @@ export class Login extends React.Component<ScreenProps, State> {
               <Button
                 testID="forget-password"
                 type="textOnly"
-                wrapContent="wrap"
+                wrapContent="wrap-center"
                 title={translate('Şifremi Unuttum')}
                 titleStyle={{ fontSize: 15, color: colors.primary }}
                 onPress={() => this.props.navigation.navigate(routeNames.forgetPassword)}
