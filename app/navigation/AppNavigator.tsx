@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NavigationHeader, SetItem, ShowListModal, ShowOperationModal, type AppContextValue, type OperationItem } from '../components';
 import * as gallery from '../components/gallery';
@@ -65,6 +66,28 @@ export function stackScreenFor(name: RouteName): React.ComponentType<any> {
 
 const Stack = createNativeStackNavigator();
 
+// In the browser only the gallery has an address (/gallery/<PageRouteName>), so it can be opened
+// by its route name; every other address starts the app at Login, and the address bar stays "/".
+const galleryScreens = Object.fromEntries(
+  ((gallery as unknown as { componentPages?: { routeName: string }[] }).componentPages ?? []).map(({ routeName }) => [
+    routeName,
+    routeName === 'ComponentListPage' ? '' : routeName,
+  ]),
+);
+const isGalleryPath = (path: string) => /^\/?gallery(\/|$|\?)/.test(path);
+const webLinking: LinkingOptions<ParamListBase> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: { screens: { [r.componentPagesStack]: { path: "gallery", screens: galleryScreens } } } as unknown as LinkingOptions<ParamListBase>["config"],
+        getStateFromPath: (path, options) => (isGalleryPath(path) ? getStateFromPath(path, options) : undefined),
+        getPathFromState: (state, options) => {
+          const path = getPathFromState(state, options);
+          return isGalleryPath(path) ? path : '/';
+        },
+      }
+    : undefined;
+
 function headerServices(context: AppContextValue): HeaderServices {
   return {
     velmora: appIsVelmora,
@@ -92,7 +115,7 @@ function optionsFor(entry: StackEntry, context: AppContextValue) {
 export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const entries = useMemo(() => buildStackEntries(appIsVelmora), []);
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={webLinking}>
       <Stack.Navigator UNSTABLE_router={returnToExistingRouter}>
         {entries.map((entry) => (
           <Stack.Screen

@@ -1,0 +1,74 @@
+// Every page of the component gallery opens in both viewports without a console error or an
+// uncaught exception; the list page opens each page by its button.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
+import { appUrl } from '../lib/env.mjs';
+import { projectRoot } from '../lib/build-web.mjs';
+
+const routesSource = readFileSync(join(projectRoot, 'app/components/gallery/routes.ts'), 'utf8');
+const pageRoutes = [...routesSource.matchAll(/:\s*'(\w+Page)'/g)].map((m) => m[1]).filter((name) => name !== 'ComponentListPage');
+
+describe('component gallery', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => browser?.close());
+
+  test('the gallery names its pages', () => {
+    assert.ok(pageRoutes.length >= 30, `found ${pageRoutes.length} pages`);
+  });
+
+  for (const [viewportName, viewport] of Object.entries(viewports)) {
+    for (const edition of ['kelvara', 'velmora']) {
+      test(`${edition}: the list opens pages by their buttons (${viewportName})`, async () => {
+        const page = await openPage(browser, { viewport });
+        try {
+          await page.goto(`${appUrl[edition]}/gallery`);
+          await page.getByTestId('gallery.open.ButtonPage').waitFor({ timeout: 20000 });
+          await page.screenshotTo(`gallery-${edition}-list-${viewportName}`);
+          for (const route of ['ButtonPage', 'ChartPage']) {
+            await page.getByTestId(`gallery.open.${route}`).click();
+            const back = page.locator('[data-testid="header-back"]:visible');
+            await back.first().waitFor({ timeout: 10000 });
+            await page.waitForTimeout(300);
+            await back.first().click();
+            await page.getByTestId('gallery.open.ButtonPage').waitFor({ timeout: 10000 });
+          }
+          page.assertNoErrors();
+        } catch (error) {
+          await page.screenshotTo(`FAILED-gallery-${edition}-list-${viewportName}`).catch(() => {});
+          throw error;
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+
+    test(`every page draws without errors (${viewportName})`, async () => {
+      const page = await openPage(browser, { viewport });
+      const failures = [];
+      try {
+        for (const route of pageRoutes) {
+          page.errors.length = 0;
+          await page.goto(`${appUrl.kelvara}/gallery/${route}`);
+          try {
+            await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, { timeout: 15000 });
+            await page.waitForTimeout(400);
+            await page.screenshotTo(`gallery-${route}-${viewportName}`);
+            if (page.errors.length) failures.push(`${route}: ${page.errors.join(' | ')}`);
+          } catch (error) {
+            failures.push(`${route}: ${error.message}`);
+            await page.screenshotTo(`FAILED-gallery-${route}-${viewportName}`).catch(() => {});
+          }
+        }
+      } finally {
+        await page.context().close();
+      }
+      assert.deepEqual(failures, []);
+    });
+  }
+});
