@@ -31,6 +31,9 @@ describe('gallery routes', () => {
     expect(galleryList.map((e) => e.navigateTo)).not.toContain('ComponentListPage');
     expect(componentPages.map((p) => p.routeName)).toEqual(routes);
     expect(componentPages.every((p) => typeof p.component === 'function')).toBe(true);
+    // every demo page has its route, and no page sits outside the table
+    expect(Object.keys(galleryPages).sort()).toEqual(routes.filter((r) => r !== 'ComponentListPage').sort());
+    expect(galleryList.find((e) => e.name === 'SearchInput')?.navigateTo).toBe('SearchInputPage');
   });
 
   test('the list page offers 32 buttons and passes only the title', () => {

@@ -38,7 +38,6 @@ import {
   TitleWithInfoPage,
 } from './pages/SecondHalfPages';
 import { componentRouteNames, type ComponentRouteName } from './routes';
-import { SearchInputScreenPage } from './pages/SearchInputScreenPage';
 
 export type { GalleryPageProps };
 
@@ -76,7 +75,6 @@ export const galleryPages: Record<string, ComponentType<GalleryPageProps>> = {
   EmptyCardPage,
   SearchInputPage,
   CalendarPage,
-  SearchInputScreenPage,
 };
 
 export interface ComponentPageEntry {
