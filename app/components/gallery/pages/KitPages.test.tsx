@@ -5,6 +5,7 @@ import { galleryPages } from '../index';
 
 // The snap sheet's gesture and animation layer needs the native runtime; draw its parts plainly.
 jest.mock('../../../platform/bottomSheet', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native');
   return {
     SnapSheet: ({ renderHeader, renderContent }: { renderHeader: () => React.ReactNode; renderContent: () => React.ReactNode }) => (
