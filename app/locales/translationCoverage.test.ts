@@ -15,6 +15,15 @@ const TEXTS_WITHOUT_ENTRY = new Set([
   'Excel',
   'Ödenen tutar eski ödenen tutardan küçük girilemez',
   'Eski Ödenen Tutar',
+  // payments and the order transfer
+  'Lütfen ödenecek ürünleri seçiniz.',
+  'Lütfen sıfırdan büyük bir tutar giriniz.',
+  "İndirim yüzdesi 100'den büyük olamaz.",
+  'İndirim tutarı negatif olamaz.',
+  'İndirim tutarı toplam tutardan büyük olamaz.',
+  'Seçilen ürünlerin tutarı kalan toplam tutardan büyük olamaz.',
+  'Masalara Dön',
+  'Odalara Dön',
 ]);
 
 // The app's own lists whose texts are shown through `translate`. Add a list here when a screen
