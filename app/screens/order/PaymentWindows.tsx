@@ -2,7 +2,7 @@
 // screen. Both draw a PaymentSession; the rules live in payment.ts and paymentSession.ts.
 import React, { useSyncExternalStore } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, GridView, IconButton, Modal, SubText, Text, TextInput, Title, Tokens, useColors, GetScreenHeight } from '../../components';
+import { Button, GridView, Icon, IconButton, Modal, SubText, Text, TextInput, Title, Tokens, useColors, GetScreenHeight } from '../../components';
 import { moneyText, subtractMoney } from '../../core/money';
 import { translate } from '../../core/translate';
 import type { OrderLine } from '../../core/types';
@@ -99,7 +99,7 @@ function LineGrid({ title, lines, sign, onPress, testID }: { title: string; line
         buttonList={[
           {
             onPress: ({ item }) => onPress(item as unknown as OrderLine),
-            children: <IconButton icon={{ name: sign, family: 'MaterialCommunityIcons', size: 22, color: colors.primary }} />,
+            children: <Icon icon={{ name: sign, family: 'MaterialCommunityIcons', size: 22, color: colors.primary }} />,
           },
         ]}
       />
