@@ -52,17 +52,25 @@ describe('component gallery', () => {
       const page = await openPage(browser, { viewport });
       const failures = [];
       try {
-        for (const route of pageRoutes) {
+        // the hotel edition's calendar draws the sample's reservation marks; the rest once, in the restaurant edition
+        for (const [edition, route] of [...pageRoutes.map((r) => ['kelvara', r]), ['velmora', 'CalendarPage']]) {
           page.errors.length = 0;
-          await page.goto(`${appUrl.kelvara}/gallery/${route}`);
+          // the list page hands each page its title; a direct address carries it as a query
+          await page.goto(`${appUrl[edition]}/gallery/${route}?title=${encodeURIComponent(route.replace(/Page$/, ''))}`);
           try {
             await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, { timeout: 15000 });
             await page.waitForTimeout(400);
-            await page.screenshotTo(`gallery-${route}-${viewportName}`);
-            if (page.errors.length) failures.push(`${route}: ${page.errors.join(' | ')}`);
+            const shot = edition === 'kelvara' ? route : `${edition}-${route}`;
+            await page.screenshotTo(`gallery-${shot}-${viewportName}`);
+            if (page.errors.length) failures.push(`${shot}: ${page.errors.join(' | ')}`);
+            if (route === 'CalendarPage') {
+              const dots = await page.locator('[data-testid="calendarPage.dot"]').count();
+              const expected = edition === 'velmora' ? 13 : 0;
+              if (dots !== expected) failures.push(`${shot}: ${dots} reservation dots, expected ${expected}`);
+            }
           } catch (error) {
-            failures.push(`${route}: ${error.message}`);
-            await page.screenshotTo(`FAILED-gallery-${route}-${viewportName}`).catch(() => {});
+            failures.push(`${edition} ${route}: ${error.message}`);
+            await page.screenshotTo(`FAILED-gallery-${edition}-${route}-${viewportName}`).catch(() => {});
           }
         }
       } finally {

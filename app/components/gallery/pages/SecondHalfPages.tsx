@@ -308,7 +308,9 @@ function DayCell({ room, dayIndex }: { room: SampleRoom; dayIndex: number }) {
   const marks = dayMarks(room, dayIndex);
   const tone = marks.status && marks.status !== 'empty' ? colors.rezervationColors?.[marks.status] : undefined;
   if (!tone) return null;
-  const bar = { position: 'absolute' as const, width: 40, height: 4, borderRadius: 1, backgroundColor: tone };
+  // 40 long on a phone's 40-point cell; on a tablet's wider cell long enough to reach the cell's edge,
+  // so the bars of two days of one stay still meet
+  const bar = { position: 'absolute' as const, width: Math.max(40, calendarSizes.cellWidth / 2), height: 4, borderRadius: 1, backgroundColor: tone };
   return (
     <>
       {/* bars start at the cell's centre (20 points in on a phone's 40-point cell) and run toward the neighbour */}
