@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { SetProjectLocale, translate } from '../core/translate';
-import { EMPTY_TABLE, GenerateLocale, en, ru, tr } from './index';
+import { EMPTY_TABLE, GenerateLocale, LOCALE_TABLES, appMessages, en, ru, tr } from './index';
 
 dayjs.extend(localizedFormat);
 
@@ -16,8 +16,20 @@ describe('GenerateLocale', () => {
     ['tr', tr],
     ['en', en],
     ['ru', ru],
-  ])('%j gives its own table', (code, table) => {
-    expect(GenerateLocale(code)).toBe(table);
+  ])('%j gives its own table: every base entry plus the app messages', (code, base) => {
+    const table = GenerateLocale(code);
+    expect(table).toBe(LOCALE_TABLES[code as keyof typeof LOCALE_TABLES]);
+    expect(table).toMatchObject(base);
+    expect(Object.keys(table)).toHaveLength(Object.keys(base).length + Object.keys(appMessages).length);
+  });
+
+  it.each([
+    ['tr', (key: string) => key],
+    ['en', (key: string) => appMessages[key].en],
+    ['ru', (key: string) => appMessages[key].ru],
+  ])('%j shows the app messages in its language', (code, shown) => {
+    const table = GenerateLocale(code);
+    for (const key of Object.keys(appMessages)) expect([key, table[key]]).toEqual([key, shown(key)]);
   });
 
   it.each([['EN'], ['en_US'], ['en-US'], ['de'], [''], [' en'], ['tr ']])('%j gives the empty table', (code) => {
@@ -29,7 +41,7 @@ describe('GenerateLocale', () => {
   it('hands out the same shared table every time and never a writable one', () => {
     expect(GenerateLocale('en')).toBe(GenerateLocale('en'));
     expect(GenerateLocale('de')).toBe(GenerateLocale('xx'));
-    for (const table of [en, ru, tr, EMPTY_TABLE]) expect(Object.isFrozen(table)).toBe(true);
+    for (const table of [en, ru, tr, EMPTY_TABLE, appMessages, ...Object.values(LOCALE_TABLES)]) expect(Object.isFrozen(table)).toBe(true);
   });
 
   it('gives no inherited entries for codes that name object properties', () => {
@@ -67,6 +79,10 @@ describe('translating through the selected table', () => {
     ['en', 'E-posta Adresi', 'E-mail Address'],
     ['en', 'E-Posta Adresi', 'Email Address'],
     ['en', 'Oluşturulma Tarihi', 'Oluşturulma Tarihi'],
+    ['en', 'Masalara Dön', 'Back to Tables'],
+    ['ru', 'Odalara Dön', 'Назад к номерам'],
+    ['tr', 'Odalara Dön', 'Odalara Dön'],
+    ['de', 'Odalara Dön', 'Odalara Dön'],
     ['en', 'Ocak', 'January'],
     ['ru', 'TAMAM', 'OK'],
     ['ru', 'Rezervasyon Bulunamadı', 'Бронирования не найдены'],

@@ -6,16 +6,30 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/ru';
 
 import type { TranslationTable } from '../core/translate';
+import { appMessages } from './appMessages';
 import { en } from './en';
 import { ru } from './ru';
 import { tr } from './tr';
 
-export { en, ru, tr };
+export { en, ru, tr, appMessages };
 
 /** The one table handed out for every code without a table of its own: texts stay Turkish. */
 export const EMPTY_TABLE: TranslationTable = Object.freeze({});
 
-const LOCALE_TABLES: Readonly<Record<string, TranslationTable>> = Object.freeze({ tr, en, ru });
+/** A base table with the app's own messages added: built once, frozen, handed out as is. */
+function withAppMessages(base: TranslationTable, value: (key: string) => string): TranslationTable {
+  const merged: Record<string, string> = { ...base };
+  for (const key of Object.keys(appMessages)) merged[key] = value(key);
+  return Object.freeze(merged);
+}
+
+/** The tables GenerateLocale hands out, by language code. */
+export const LOCALE_TABLES: Readonly<Record<'tr' | 'en' | 'ru', TranslationTable>> = Object.freeze({
+  tr: withAppMessages(tr, (key) => key),
+  en: withAppMessages(en, (key) => appMessages[key].en),
+  ru: withAppMessages(ru, (key) => appMessages[key].ru),
+});
+
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
@@ -30,5 +44,5 @@ export function GenerateLocale(code: string): TranslationTable {
   } catch {
     // a code the date library cannot take leaves its locale as it was
   }
-  return typeof code === 'string' && hasOwn.call(LOCALE_TABLES, code) ? LOCALE_TABLES[code] : EMPTY_TABLE;
+  return typeof code === 'string' && hasOwn.call(LOCALE_TABLES, code) ? LOCALE_TABLES[code as keyof typeof LOCALE_TABLES] : EMPTY_TABLE;
 }

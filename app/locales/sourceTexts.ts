@@ -12,6 +12,7 @@ import * as ts from 'typescript';
  * - `declarations`: the `fields` of the objects inside the declarations of these names;
  * - `objectsWith`: the `fields` of every object literal that has all of these properties;
  * - `calls`: the text arguments of calls to functions of these names.
+ * `fields: '*'` takes every property of those objects (a module's table of messages).
  */
 export interface ListSource {
   label: string;
@@ -19,7 +20,7 @@ export interface ListSource {
   declarations?: readonly string[];
   objectsWith?: readonly string[];
   calls?: readonly string[];
-  fields?: readonly string[];
+  fields?: readonly string[] | '*';
 }
 
 export interface FoundText {
@@ -48,80 +49,162 @@ function unwrap(node: ts.Expression): ts.Expression {
   return node;
 }
 
-/** The initializer of the `const` of this name visible where the identifier stands, in the same file. */
-function resolveConst(id: ts.Identifier): ts.Expression | undefined {
-  for (let node: ts.Node | undefined = id.parent; node; node = node.parent) {
-    const statements =
-      ts.isSourceFile(node) || ts.isBlock(node) || ts.isModuleBlock(node) || ts.isCaseClause(node) || ts.isDefaultClause(node)
-        ? node.statements
-        : undefined;
-    if (!statements) continue;
-    for (const statement of statements) {
-      if (!ts.isVariableStatement(statement) || !(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
-      for (const declaration of statement.declarationList.declarations) {
-        if (ts.isIdentifier(declaration.name) && declaration.name.text === id.text && declaration.initializer) {
-          return declaration.initializer;
-        }
+/**
+ * The source files being read, by their slash-separated path, so that a name imported from a
+ * relative module can be followed into that module.
+ */
+type FileMap = ReadonlyMap<string, ts.SourceFile>;
+
+const MODULE_SUFFIXES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function importedFile(from: ts.SourceFile, specifier: string, files: FileMap): ts.SourceFile | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = path.posix.normalize(path.posix.join(path.posix.dirname(toSlashes(from.fileName)), specifier));
+  for (const suffix of MODULE_SUFFIXES) {
+    const found = files.get(base + suffix);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The file and exported name behind a local name imported with `import { name as local }`. */
+function importOf(sourceFile: ts.SourceFile, local: string, files: FileMap): { file: ts.SourceFile; name: string } | undefined {
+  for (const statement of sourceFile.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    const element = bindings.elements.find((e) => e.name.text === local);
+    if (!element) continue;
+    const file = importedFile(sourceFile, statement.moduleSpecifier.text, files);
+    return file ? { file, name: (element.propertyName ?? element.name).text } : undefined;
+  }
+  return undefined;
+}
+
+const isExported = (statement: ts.Statement) =>
+  (ts.canHaveModifiers(statement) ? ts.getModifiers(statement) : undefined)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) ?? false;
+
+function constIn(statements: readonly ts.Statement[], name: string, exportedOnly: boolean): ts.Expression | undefined {
+  for (const statement of statements) {
+    if (!ts.isVariableStatement(statement) || !(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+    if (exportedOnly && !isExported(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (ts.isIdentifier(declaration.name) && declaration.name.text === name && declaration.initializer) {
+        return declaration.initializer;
       }
     }
   }
   return undefined;
 }
 
-function resolveObject(node: ts.Expression): ts.ObjectLiteralExpression | ts.ArrayLiteralExpression | undefined {
-  let target = unwrap(node);
-  if (ts.isIdentifier(target)) {
-    const initializer = resolveConst(target);
-    if (!initializer) return undefined;
-    target = unwrap(initializer);
+function scopeStatements(node: ts.Node): readonly ts.Statement[] | undefined {
+  return ts.isSourceFile(node) || ts.isBlock(node) || ts.isModuleBlock(node) || ts.isCaseClause(node) || ts.isDefaultClause(node)
+    ? node.statements
+    : undefined;
+}
+
+/**
+ * The initializer of the `const` of this name visible where the identifier stands: in the same
+ * file, or the exported `const` of a relative module it is imported from.
+ */
+function resolveConst(id: ts.Identifier, files: FileMap): ts.Expression | undefined {
+  for (let node: ts.Node | undefined = id.parent; node; node = node.parent) {
+    const statements = scopeStatements(node);
+    const found = statements && constIn(statements, id.text, false);
+    if (found) return found;
   }
-  return ts.isObjectLiteralExpression(target) || ts.isArrayLiteralExpression(target) ? target : undefined;
+  const imported = importOf(id.getSourceFile(), id.text, files);
+  return imported ? constIn(imported.file.statements, imported.name, true) : undefined;
+}
+
+function propertyName(name: ts.PropertyName | ts.MemberName): string | undefined {
+  if (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNoSubstitutionTemplateLiteral(name)) return name.text;
+  return undefined;
+}
+
+function propertyValue(target: ts.ObjectLiteralExpression, name: string): ts.Expression | undefined {
+  for (const property of target.properties) {
+    if (ts.isPropertyAssignment(property) && propertyName(property.name) === name) return property.initializer;
+    if (ts.isShorthandPropertyAssignment(property) && property.name.text === name) return property.name;
+  }
+  return undefined;
+}
+
+/** The object or array literal an expression names: a constant, or a member chain of constants. */
+function resolveObject(node: ts.Expression, files: FileMap, depth = 0): ts.ObjectLiteralExpression | ts.ArrayLiteralExpression | undefined {
+  if (depth > 8) return undefined;
+  let target: ts.Expression | undefined = unwrap(node);
+  if (ts.isIdentifier(target)) {
+    target = resolveConst(target, files);
+  } else if (ts.isPropertyAccessExpression(target)) {
+    const owner = resolveObject(target.expression, files, depth + 1);
+    target = owner && ts.isObjectLiteralExpression(owner) ? propertyValue(owner, target.name.text) : undefined;
+  } else if (ts.isElementAccessExpression(target) && ts.isStringLiteralLike(target.argumentExpression)) {
+    const owner = resolveObject(target.expression, files, depth + 1);
+    target = owner && ts.isObjectLiteralExpression(owner) ? propertyValue(owner, target.argumentExpression.text) : undefined;
+  } else {
+    return ts.isObjectLiteralExpression(target) || ts.isArrayLiteralExpression(target) ? target : undefined;
+  }
+  if (!target) return undefined;
+  return target === node ? undefined : resolveObject(target, files, depth + 1);
+}
+
+/** Every combination of one text of each part, joined; nothing when a part is not known. */
+function joinAll(parts: readonly string[][]): string[] {
+  if (parts.some((options) => options.length === 0)) return [];
+  let joined = [''];
+  for (const options of parts) {
+    joined = joined.flatMap((head) => options.map((tail) => head + tail));
+    if (joined.length > 64) return [];
+  }
+  return joined;
 }
 
 /**
  * The literal texts an expression can evaluate to: both branches of a choice, both sides of a
- * fallback, and, within the same file, the values of the constants it names (`title`,
- * `messages.velmora`, every value of `titles[name]`).
+ * fallback, literals joined with `+` or in a template, and the values of the constants it names
+ * (`title`, `messages.velmora`, `TEXTS.errors.amount`, every value of `titles[name]`), in the
+ * same file or imported from a relative module.
  */
-function literalTexts(node: ts.Expression, depth = 0): string[] {
-  if (depth > 8) return [];
-  const next = (child: ts.Expression) => literalTexts(child, depth + 1);
+function literalTexts(node: ts.Expression, files: FileMap, depth = 0): string[] {
+  if (depth > 12) return [];
+  const next = (child: ts.Expression) => literalTexts(child, files, depth + 1);
   node = unwrap(node);
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+  if (ts.isTemplateExpression(node)) {
+    const parts: string[][] = [[node.head.text]];
+    for (const span of node.templateSpans) parts.push(next(span.expression), [span.literal.text]);
+    return joinAll(parts);
+  }
   if (ts.isConditionalExpression(node)) return [...next(node.whenTrue), ...next(node.whenFalse)];
   if (ts.isBinaryExpression(node)) {
     const op = node.operatorToken.kind;
     if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken) {
       return [...next(node.left), ...next(node.right)];
     }
+    if (op === ts.SyntaxKind.PlusToken) return joinAll([next(node.left), next(node.right)]);
     return [];
   }
   if (ts.isIdentifier(node)) {
-    const initializer = resolveConst(node);
+    const initializer = resolveConst(node, files);
     return initializer ? next(initializer) : [];
   }
-  if (ts.isPropertyAccessExpression(node)) {
-    const target = resolveObject(node.expression);
+  if (ts.isPropertyAccessExpression(node) || (ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression))) {
+    const target = resolveObject(node.expression, files);
     if (!target || !ts.isObjectLiteralExpression(target)) return [];
-    const property = target.properties.find(
-      (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && propertyName(p.name) === node.name.text,
-    );
-    return property ? next(property.initializer) : [];
+    const name = ts.isPropertyAccessExpression(node) ? node.name.text : (node.argumentExpression as ts.StringLiteralLike).text;
+    const value = propertyValue(target, name);
+    return value ? next(value) : [];
   }
   if (ts.isElementAccessExpression(node)) {
-    const target = resolveObject(node.expression);
+    const target = resolveObject(node.expression, files);
     if (!target) return [];
     const values = ts.isObjectLiteralExpression(target)
-      ? target.properties.filter(ts.isPropertyAssignment).map((p) => p.initializer)
+      ? target.properties.flatMap((p) => (ts.isPropertyAssignment(p) ? [p.initializer] : ts.isShorthandPropertyAssignment(p) ? [p.name] : []))
       : target.elements.filter((e): e is ts.Expression => !ts.isSpreadElement(e) && !ts.isOmittedExpression(e));
     return values.flatMap(next);
   }
   return [];
-}
-
-function propertyName(name: ts.PropertyName | ts.MemberName): string | undefined {
-  if (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNoSubstitutionTemplateLiteral(name)) return name.text;
-  return undefined;
 }
 
 function objectPropertyNames(node: ts.ObjectLiteralExpression): Set<string> {
@@ -145,36 +228,257 @@ function appliesTo(list: ListSource, file: string): boolean {
   return !list.files || list.files.some((suffix) => toSlashes(file).endsWith(suffix));
 }
 
+function parseAll(files: readonly SourceFileText[]): Map<string, ts.SourceFile> {
+  const parsed = new Map<string, ts.SourceFile>();
+  for (const { file, source } of files) {
+    parsed.set(toSlashes(file), ts.createSourceFile(toSlashes(file), source, ts.ScriptTarget.Latest, true, scriptKind(file)));
+  }
+  return parsed;
+}
+
+/** Local names under which `translate` is imported (`import { translate as t }`), and `translate` itself. */
+function translateNamesOf(sourceFile: ts.SourceFile): Set<string> {
+  const names = new Set<string>(['translate']);
+  for (const statement of sourceFile.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) {
+        if ((element.propertyName ?? element.name).text === 'translate') names.add(element.name.text);
+      }
+    }
+  }
+  return names;
+}
+
+type FunctionNode = ts.FunctionDeclaration | ts.FunctionExpression | ts.ArrowFunction | ts.MethodDeclaration;
+/** A function, or a class component (whose `this.props` may reach `translate`). */
+type Receiver = FunctionNode | ts.ClassLikeDeclaration;
+
+const isFunctionNode = (node: ts.Node): node is FunctionNode =>
+  ts.isFunctionDeclaration(node) || ts.isFunctionExpression(node) || ts.isArrowFunction(node) || ts.isMethodDeclaration(node);
+
+function functionOfInitializer(node: ts.Expression | undefined): FunctionNode | undefined {
+  const target = node && unwrap(node);
+  return target && (ts.isArrowFunction(target) || ts.isFunctionExpression(target)) ? target : undefined;
+}
+
+/** What a statement list declares under this name: `function f`, `const f = () => …`, `class F`. */
+function declaredIn(statements: readonly ts.Statement[], name: string, exportedOnly: boolean): Receiver | undefined {
+  for (const statement of statements) {
+    if (exportedOnly && !isExported(statement)) continue;
+    if (ts.isFunctionDeclaration(statement) && statement.name?.text === name && statement.body) return statement;
+    if (ts.isClassDeclaration(statement) && statement.name?.text === name) return statement;
+    if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        if (ts.isIdentifier(declaration.name) && declaration.name.text === name) {
+          const found = functionOfInitializer(declaration.initializer);
+          if (found) return found;
+        }
+      }
+    }
+  }
+  return undefined;
+}
+
+function resolveDeclared(id: ts.Identifier, files: FileMap): Receiver | undefined {
+  for (let node: ts.Node | undefined = id.parent; node; node = node.parent) {
+    const statements = scopeStatements(node);
+    const found = statements && declaredIn(statements, id.text, false);
+    if (found) return found;
+  }
+  const imported = importOf(id.getSourceFile(), id.text, files);
+  return imported ? declaredIn(imported.file.statements, imported.name, true) : undefined;
+}
+
+/** The function a call calls, when it is declared in the same file, imported from one, or a method of the same class (`this.alertLater`). */
+function calledFunction(call: ts.CallExpression, files: FileMap): FunctionNode | undefined {
+  const callee = unwrap(call.expression);
+  if (ts.isIdentifier(callee)) {
+    const found = resolveDeclared(callee, files);
+    return found && isFunctionNode(found) ? found : undefined;
+  }
+  if (ts.isPropertyAccessExpression(callee) && callee.expression.kind === ts.SyntaxKind.ThisKeyword) {
+    let owner: ts.Node | undefined = callee.parent;
+    while (owner && !ts.isClassLike(owner)) owner = owner.parent;
+    if (!owner) return undefined;
+    for (const member of owner.members) {
+      if (!member.name || propertyName(member.name) !== callee.name.text) continue;
+      if (ts.isMethodDeclaration(member) && member.body) return member;
+      if (ts.isPropertyDeclaration(member)) return functionOfInitializer(member.initializer);
+    }
+  }
+  return undefined;
+}
+
+/** The component a JSX tag draws, when it is declared in the same file or imported from one. */
+function drawnComponent(element: ts.JsxOpeningLikeElement, files: FileMap): Receiver | undefined {
+  return ts.isIdentifier(element.tagName) ? resolveDeclared(element.tagName, files) : undefined;
+}
+
+/** The expressions an argument may pass on unchanged: both branches of a choice, both sides of a fallback. */
+function passedExpressions(node: ts.Expression): ts.Expression[] {
+  node = unwrap(node);
+  if (ts.isConditionalExpression(node)) return [...passedExpressions(node.whenTrue), ...passedExpressions(node.whenFalse)];
+  if (
+    ts.isBinaryExpression(node) &&
+    (node.operatorToken.kind === ts.SyntaxKind.BarBarToken || node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken)
+  ) {
+    return [...passedExpressions(node.left), ...passedExpressions(node.right)];
+  }
+  return [node];
+}
+
+/** Which parameters (by position) and which properties (of a component's props) reach `translate`. */
+interface Translated {
+  params: Set<number>;
+  props: Set<string>;
+}
+
+type TranslatingMap = Map<Receiver, Translated>;
+
+/**
+ * The parameter or property an expression inside a function stands for: a parameter by name
+ * (`title`), a property of a destructured first parameter (`({ title })`), a member of the first
+ * parameter (`props.title`), or a member of a class component's `this.props`.
+ */
+function sourceOf(node: ts.Expression): { receiver: Receiver; param?: number; prop?: string } | undefined {
+  if (ts.isIdentifier(node)) {
+    for (let scope: ts.Node | undefined = node.parent; scope; scope = scope.parent) {
+      if (!isFunctionNode(scope)) continue;
+      for (const [index, parameter] of scope.parameters.entries()) {
+        if (ts.isIdentifier(parameter.name) && parameter.name.text === node.text) return { receiver: scope, param: index };
+        if (index === 0 && ts.isObjectBindingPattern(parameter.name)) {
+          for (const element of parameter.name.elements) {
+            if (ts.isIdentifier(element.name) && element.name.text === node.text && !element.dotDotDotToken) {
+              const prop = element.propertyName ? propertyName(element.propertyName) : element.name.text;
+              return prop === undefined ? undefined : { receiver: scope, prop };
+            }
+          }
+        }
+      }
+    }
+    return undefined;
+  }
+  if (ts.isPropertyAccessExpression(node)) {
+    const owner = unwrap(node.expression);
+    if (ts.isPropertyAccessExpression(owner) && owner.expression.kind === ts.SyntaxKind.ThisKeyword && owner.name.text === 'props') {
+      let scope: ts.Node | undefined = owner.parent;
+      while (scope && !ts.isClassLike(scope)) scope = scope.parent;
+      return scope ? { receiver: scope as ts.ClassLikeDeclaration, prop: node.name.text } : undefined;
+    }
+    if (ts.isIdentifier(owner)) {
+      const parameter = sourceOf(owner);
+      if (parameter?.param === 0) return { receiver: parameter.receiver, prop: node.name.text };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The functions and components that hand one of their parameters or properties to `translate`
+ * (directly or through another such function or component): `alertOk(title, message)` that
+ * shows `translate(title)`, or a `StageGrid` that draws `translate(props.title)`, makes the texts
+ * their callers pass translated texts.
+ */
+function findTranslatingFunctions(parsed: FileMap): TranslatingMap {
+  const found: TranslatingMap = new Map();
+  const calls: { call: ts.CallExpression; translateNames: Set<string> }[] = [];
+  const elements: ts.JsxOpeningLikeElement[] = [];
+  for (const sourceFile of parsed.values()) {
+    const translateNames = translateNamesOf(sourceFile);
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && node.arguments.length > 0) calls.push({ call: node, translateNames });
+      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) elements.push(node);
+      ts.forEachChild(node, visit);
+    };
+    visit(sourceFile);
+  }
+  const callTargets = new Map<ts.CallExpression, FunctionNode | undefined>();
+  const componentTargets = new Map<ts.JsxOpeningLikeElement, Receiver | undefined>();
+  let changed = true;
+  const mark = (expression: ts.Expression) => {
+    for (const passed of passedExpressions(expression)) {
+      const source = sourceOf(passed);
+      if (!source) continue;
+      const known = found.get(source.receiver) ?? { params: new Set<number>(), props: new Set<string>() };
+      found.set(source.receiver, known);
+      if (source.param !== undefined && !known.params.has(source.param)) {
+        known.params.add(source.param);
+        changed = true;
+      }
+      if (source.prop !== undefined && !known.props.has(source.prop)) {
+        known.props.add(source.prop);
+        changed = true;
+      }
+    }
+  };
+  for (let rounds = 0; changed && rounds < 10; rounds += 1) {
+    changed = false;
+    for (const { call, translateNames } of calls) {
+      const callee = unwrap(call.expression);
+      const isTranslate = ts.isIdentifier(callee) ? translateNames.has(callee.text) : ts.isPropertyAccessExpression(callee) && callee.name.text === 'translate';
+      if (isTranslate) {
+        mark(call.arguments[0]);
+        continue;
+      }
+      if (!callTargets.has(call)) callTargets.set(call, calledFunction(call, parsed));
+      const target = callTargets.get(call);
+      const positions = target && found.get(target)?.params;
+      if (positions) for (const position of positions) if (call.arguments[position]) mark(call.arguments[position]);
+    }
+    for (const element of elements) {
+      if (!componentTargets.has(element)) componentTargets.set(element, drawnComponent(element, parsed));
+      const target = componentTargets.get(element);
+      const props = target && found.get(target)?.props;
+      if (!props || props.size === 0) continue;
+      for (const attribute of element.attributes.properties) {
+        if (ts.isJsxAttribute(attribute) && ts.isIdentifier(attribute.name) && props.has(attribute.name.text)) {
+          const value = attribute.initializer;
+          if (value && ts.isJsxExpression(value) && value.expression) mark(value.expression);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+function receiverLabel(receiver: Receiver): string {
+  if ((ts.isFunctionDeclaration(receiver) || ts.isMethodDeclaration(receiver) || ts.isClassLike(receiver)) && receiver.name) {
+    return propertyName(receiver.name) ?? 'function';
+  }
+  const holder = receiver.parent;
+  if ((ts.isVariableDeclaration(holder) || ts.isPropertyDeclaration(holder)) && ts.isIdentifier(holder.name)) return holder.name.text;
+  return 'function';
+}
+
+/** The properties a drawn component translates itself, or none. */
+function translatedProps(element: ts.JsxOpeningLikeElement, files: FileMap, translating: TranslatingMap): ReadonlySet<string> {
+  const target = drawnComponent(element, files);
+  return (target && translating.get(target)?.props) ?? new Set<string>();
+}
+
 export function collectTranslatedTexts(files: readonly SourceFileText[], lists: readonly ListSource[]): CollectResult {
   const texts: FoundText[] = [];
   const listHits: Record<string, number> = {};
   for (const list of lists) listHits[list.label] = 0;
+  const parsed = parseAll(files);
+  const translating = findTranslatingFunctions(parsed);
 
-  for (const { file, source } of files) {
-    const sourceFile = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, scriptKind(file));
+  for (const { file } of files) {
+    const sourceFile = parsed.get(toSlashes(file))!;
     const fileLists = lists.filter((list) => appliesTo(list, file));
     const lineOf = (node: ts.Node) => sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile)).line + 1;
     const add = (node: ts.Expression, via: string) => {
-      for (const text of literalTexts(node)) texts.push({ text, file, line: lineOf(node), via });
+      for (const text of literalTexts(node, parsed)) texts.push({ text, file, line: lineOf(node), via });
     };
     const addFields = (properties: readonly ts.ObjectLiteralElementLike[], list: ListSource) => {
       for (const property of properties) {
         if (!ts.isPropertyAssignment(property)) continue;
         const name = propertyName(property.name);
-        if (name !== undefined && list.fields?.includes(name)) add(property.initializer, list.label);
+        if (name !== undefined && (list.fields === '*' || list.fields?.includes(name))) add(property.initializer, list.label);
       }
     };
-
-    // Local names under which `translate` is imported (`import { translate as t }`).
-    const translateNames = new Set<string>(['translate']);
-    for (const statement of sourceFile.statements) {
-      const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
-      if (bindings && ts.isNamedImports(bindings)) {
-        for (const element of bindings.elements) {
-          if ((element.propertyName ?? element.name).text === 'translate') translateNames.add(element.name.text);
-        }
-      }
-    }
+    const translateNames = translateNamesOf(sourceFile);
 
     const collectDeclared = (root: ts.Node, list: ListSource) => {
       const visitObjects = (node: ts.Node) => {
@@ -189,12 +493,29 @@ export function collectTranslatedTexts(files: readonly SourceFileText[], lists: 
         const callee = node.expression;
         const calleeName = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : undefined;
         const isTranslate = ts.isIdentifier(callee) ? translateNames.has(callee.text) : calleeName === 'translate';
-        if (isTranslate) add(node.arguments[0], 'translate');
+        if (isTranslate) {
+          add(node.arguments[0], 'translate');
+        } else {
+          const target = calledFunction(node, parsed);
+          const positions = target && translating.get(target)?.params;
+          if (target && positions) {
+            for (const position of positions) if (node.arguments[position]) add(node.arguments[position], `via ${receiverLabel(target)}`);
+          }
+        }
         for (const list of fileLists) {
           if (calleeName !== undefined && list.calls?.includes(calleeName)) {
             listHits[list.label] += 1;
             for (const argument of node.arguments) add(argument, list.label);
           }
+        }
+      }
+      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+        const props = translatedProps(node, parsed, translating);
+        for (const attribute of node.attributes.properties) {
+          if (!ts.isJsxAttribute(attribute) || !ts.isIdentifier(attribute.name) || !props.has(attribute.name.text) || !attribute.initializer) continue;
+          const value = attribute.initializer;
+          const expression = ts.isStringLiteral(value) ? value : ts.isJsxExpression(value) ? value.expression : undefined;
+          if (expression) add(expression, `<${node.tagName.getText(sourceFile)} ${attribute.name.text}>`);
         }
       }
       if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
@@ -219,6 +540,38 @@ export function collectTranslatedTexts(files: readonly SourceFileText[], lists: 
     visit(sourceFile);
   }
   return { texts, listHits };
+}
+
+/**
+ * Texts written straight into the listed JSX attributes (`title="Kaydet"`, `placeholder={'Ara'}`,
+ * a choice of two literals, a constant holding one) without going through `translate`. The kit
+ * components show these properties as they are given, so such a text would stay Turkish in every
+ * language; a component of the app that translates the property itself is left out. Texts without a letter (`"0,00"`, `"-"`) need no translation and are left out.
+ */
+export function collectUntranslatedAttributes(files: readonly SourceFileText[], attributes: readonly string[]): FoundText[] {
+  const found: FoundText[] = [];
+  const parsed = parseAll(files);
+  const translating = findTranslatingFunctions(parsed);
+  for (const { file } of files) {
+    const sourceFile = parsed.get(toSlashes(file))!;
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isJsxAttribute(node) &&
+        ts.isIdentifier(node.name) &&
+        attributes.includes(node.name.text) &&
+        node.initializer &&
+        !translatedProps(node.parent.parent, parsed, translating).has(node.name.text)
+      ) {
+        const value = node.initializer;
+        const shown = ts.isStringLiteral(value) ? [value.text] : ts.isJsxExpression(value) && value.expression ? literalTexts(value.expression, parsed) : [];
+        const line = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile)).line + 1;
+        for (const text of shown) if (/\p{L}/u.test(text)) found.push({ text, file, line, via: node.name.text });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(sourceFile);
+  }
+  return found;
 }
 
 const SOURCE_FILE = /\.(ts|tsx)$/;

@@ -1,4 +1,4 @@
-import { en, ru, tr } from './index';
+import { appMessages, en, ru, tr } from './index';
 
 const keys = (table: object) => Object.keys(table);
 const only = (a: object, b: object) => keys(a).filter((key) => !Object.prototype.hasOwnProperty.call(b, key));
@@ -169,5 +169,30 @@ describe('placeholder tokens', () => {
     const value = en['BD - ED aralığında farklı bir müşterinin girişi bulunmaktadır.'].replace('BD', 'March 1, 2024').replace('ED', 'March 4, 2024');
     expect(value).toBe("There is a different customer's entry in the March 1, 2024 - March 4, 2024 range.");
     expect(ru['XXX email adresinize doğrulama kodunu gönderdik.'].replace('XXX', 'a@b.c')).toBe('Мы отправили проверочный код на ваш электронный адрес a@b.c.');
+  });
+});
+
+describe('the app messages beside the base tables', () => {
+  const messageKeys = keys(appMessages);
+
+  it('adds no key that a base table already holds', () => {
+    expect(messageKeys.filter((key) => key in en || key in ru || key in tr)).toEqual([]);
+  });
+
+  it('gives every message a non-empty English and Russian text, the Russian one in Cyrillic', () => {
+    const incomplete = Object.entries(appMessages).filter(
+      ([, { en: english, ru: russian }]) =>
+        typeof english !== 'string' || english.trim() === '' || typeof russian !== 'string' || !/\p{Script=Cyrillic}/u.test(russian),
+    );
+    expect(messageKeys.length).toBeGreaterThan(0);
+    expect(incomplete).toEqual([]);
+  });
+
+  it('keeps the leading and trailing spaces of its keys in both languages', () => {
+    for (const [key, value] of Object.entries(appMessages)) {
+      for (const text of [value.en, value.ru]) {
+        expect([key, text.startsWith(' '), text.endsWith(' ')]).toEqual([key, key.startsWith(' '), key.endsWith(' ')]);
+      }
+    }
   });
 });

@@ -1,6 +1,6 @@
 import * as path from 'path';
 
-import { en, ru, tr } from './index';
+import { appMessages, en, ru, tr } from './index';
 import { ListSource, appSourceFiles, collectTranslatedTexts } from './sourceTexts';
 
 // Texts that the screens pass through the translation although no table holds them: they show
@@ -15,15 +15,6 @@ const TEXTS_WITHOUT_ENTRY = new Set([
   'Excel',
   'Ödenen tutar eski ödenen tutardan küçük girilemez',
   'Eski Ödenen Tutar',
-  // payments and the order transfer
-  'Lütfen ödenecek ürünleri seçiniz.',
-  'Lütfen sıfırdan büyük bir tutar giriniz.',
-  "İndirim yüzdesi 100'den büyük olamaz.",
-  'İndirim tutarı negatif olamaz.',
-  'İndirim tutarı toplam tutardan büyük olamaz.',
-  'Seçilen ürünlerin tutarı kalan toplam tutardan büyük olamaz.',
-  'Masalara Dön',
-  'Odalara Dön',
 ]);
 
 // The app's own lists whose texts are shown through `translate`. Add a list here when a screen
@@ -41,9 +32,13 @@ const LIST_SOURCES: ListSource[] = [
     objectsWith: ['text', 'translated'],
     fields: ['text'],
   },
+  // Message tables whose texts the screens show through translate after a check returns them.
+  { label: 'payment texts', files: ['app/screens/order/payment.ts'], declarations: ['PAYMENT_TEXTS'], fields: '*' },
+  { label: 'account form messages', files: ['app/screens/account/logic/forms.ts'], declarations: ['messages'], fields: '*' },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 describe('every text the app translates has an English entry', () => {
   const { texts, listHits } = collectTranslatedTexts(appSourceFiles(APP_ROOT), LIST_SOURCES);
@@ -53,17 +48,21 @@ describe('every text the app translates has an English entry', () => {
     expect(texts.map((found) => found.text)).toEqual(expect.arrayContaining(['Türkçe', 'İngilizce', 'Rusça']));
   });
 
-  it('has no text outside the English table other than the known untranslated ones', () => {
+  it('finds every listed app list in the source, so a renamed list cannot drop out unnoticed', () => {
+    expect(LIST_SOURCES.filter(({ label }) => !(listHits[label] > 0)).map(({ label }) => label)).toEqual([]);
+  });
+
+  it('has no text outside the English table and the app messages other than the known untranslated ones', () => {
     const missing = texts
       // An empty fallback text shows nothing and needs no entry.
-      .filter(({ text }) => text !== '' && !Object.prototype.hasOwnProperty.call(en, text) && !TEXTS_WITHOUT_ENTRY.has(text))
+      .filter(({ text }) => text !== '' && !hasOwn(en, text) && !hasOwn(appMessages, text) && !TEXTS_WITHOUT_ENTRY.has(text))
       .map(({ text, file, line, via }) => `${file}:${line} (${via}) ${JSON.stringify(text)}`);
     expect([...new Set(missing)]).toEqual([]);
   });
 
   it('keeps the untranslated texts out of every table', () => {
     for (const text of TEXTS_WITHOUT_ENTRY) {
-      for (const table of [en, ru, tr]) expect(Object.prototype.hasOwnProperty.call(table, text)).toBe(false);
+      for (const table of [en, ru, tr, appMessages]) expect(hasOwn(table, text)).toBe(false);
     }
   });
 });
@@ -106,6 +105,125 @@ describe('collecting translated texts from source', () => {
       "function other() { const title = 'Başka'; return title; }",
     ].join('\n');
     expect(collect(source).map(([text]) => text)).toEqual(['Oda Ekleme', 'Masa Ekleme', 'Düzenle', 'Oda Listesi', 'Yardım', 'Raporlar']);
+  });
+
+  it('follows joined literals, member chains and constants imported from a relative module', () => {
+    const texts = "export const TEXTS = { errors: { amount: 'Lütfen tutar giriniz.' }, quantity: 'Adet' } as const;\nexport const SUFFIX = ' seçim';";
+    const screen = [
+      "import { TEXTS as T, SUFFIX } from './texts';",
+      "import { OTHER } from 'some-library';",
+      "const BAD_QUANTITY = 'Lütfen sıfırdan büyük geçerli bir adet giriniz.';",
+      "const MESSAGES = { amountNotPositive: 'Lütfen sıfırdan büyük bir tutar giriniz.', nested: { back: v ? 'Odalara Dön' : 'Masalara Dön' } };",
+      "const label = 'Toplam';",
+      'translate(BAD_QUANTITY);',
+      'translate(MESSAGES.amountNotPositive);',
+      'translate(MESSAGES.nested.back);',
+      "translate(MESSAGES['amountNotPositive']);",
+      "translate('Kalan ' + 'Tutar');",
+      'translate(`${label} Tutar`);',
+      'translate(T.errors.amount);',
+      'translate(SUFFIX);',
+      'translate(`Masa ${n}`);',
+      "translate('Masa ' + n);",
+      'translate(OTHER);',
+    ].join('\n');
+    const found = collectTranslatedTexts(
+      [
+        { file: 'app/screens/order/texts.ts', source: texts },
+        { file: 'app/screens/order/Screen.tsx', source: screen },
+      ],
+      [],
+    ).texts;
+    expect(found.map(({ text, line }) => [text, line])).toEqual([
+      ['Lütfen sıfırdan büyük geçerli bir adet giriniz.', 6],
+      ['Lütfen sıfırdan büyük bir tutar giriniz.', 7],
+      ['Odalara Dön', 8],
+      ['Masalara Dön', 8],
+      ['Lütfen sıfırdan büyük bir tutar giriniz.', 9],
+      ['Kalan Tutar', 10],
+      ['Toplam Tutar', 11],
+      ['Lütfen tutar giriniz.', 12],
+      [' seçim', 13],
+    ]);
+    expect(new Set(found.map(({ file }) => file))).toEqual(new Set(['app/screens/order/Screen.tsx']));
+  });
+
+  it('takes the texts handed to functions that pass a parameter on to translate', () => {
+    const shared = [
+      "export function showError(message: string) { SystemAlert.alert(translate('Hata Mesajı'), translate(message)); }",
+      'function notExported(message: string) { translate(message); }',
+    ].join('\n');
+    const screen = [
+      "import { showError } from '../shared';",
+      'function alertOk(title: string, message: string): void {',
+      "  SystemAlert.alert(translate(title), translate(message), [{ text: translate('TAMAM') }]);",
+      '}',
+      'const warn = (message: string, fallback?: string) => alertOk(\'Uyarı Mesajı\', message || fallback || \'\');',
+      'class Screen extends React.Component {',
+      '  alertLater(title: string, message: string) { this.later(() => alertOk(title, message)); }',
+      '  later(run: () => void) { run(); }',
+      '  go() {',
+      "    this.alertLater('Bilgi Mesajı', MESSAGES.done);",
+      "    warn('Lütfen seçiniz.');",
+      "    showError('Kayıt bulunamadı.');",
+      "    notExported('Görünmez');",
+      "    this.later(() => undefined);",
+      "    record('Kaydedilmedi');",
+      '  }',
+      '}',
+      "const MESSAGES = { done: 'Tamamlandı' };",
+    ].join('\n');
+    const found = collectTranslatedTexts(
+      [
+        { file: 'app/screens/shared.ts', source: shared },
+        { file: 'app/screens/order/Screen.tsx', source: screen },
+      ],
+      [],
+    ).texts.filter(({ file }) => file.endsWith('Screen.tsx'));
+    expect(found.filter(({ via }) => via !== 'translate').map(({ text, via }) => [text, via])).toEqual([
+      ['Uyarı Mesajı', 'via alertOk'],
+      // the empty fallback is found too; the check leaves it out
+      ['', 'via alertOk'],
+      ['Bilgi Mesajı', 'via alertLater'],
+      ['Tamamlandı', 'via alertLater'],
+      ['Lütfen seçiniz.', 'via warn'],
+      ['Kayıt bulunamadı.', 'via showError'],
+    ]);
+  });
+
+  it('takes the texts given to components that translate a property themselves', () => {
+    const source = [
+      'function StageGrid({ title, lines }: { title: string; lines: string[] }) { return <Title>{translate(title)}</Title>; }',
+      'function Hint(props: { text: string; note: string }) { return <Text>{translate(props.text)}{props.note}</Text>; }',
+      'function Section({ heading }: { heading: string }) { return <StageGrid title={heading} lines={[]} />; }',
+      'class Banner extends React.Component<{ caption: string }> { render() { return <Text>{translate(this.props.caption)}</Text>; } }',
+      'const page = (',
+      '  <View>',
+      '    <StageGrid title="Bekleyen Sipariş Listesi" lines={[]} />',
+      "    <Hint text={v ? 'Oda' : 'Masa'} note=\"Kendi metni\" />",
+      '    <Section heading="Verilen Sipariş Listesi" />',
+      '    <Banner caption="Hoş geldiniz" />',
+      '    <Other title="Bilinmeyen" />',
+      '  </View>',
+      ');',
+    ].join('\n');
+    expect(collect(source, []).filter(([, , via]) => via !== 'translate')).toEqual([
+      ['Bekleyen Sipariş Listesi', 7, '<StageGrid title>'],
+      ['Oda', 8, '<Hint text>'],
+      ['Masa', 8, '<Hint text>'],
+      ['Verilen Sipariş Listesi', 9, '<Section heading>'],
+      ['Hoş geldiniz', 10, '<Banner caption>'],
+    ]);
+  });
+
+  it('takes every text of a declared message table', () => {
+    const lists: ListSource[] = [{ label: 'payment texts', files: ['order/payment.ts'], declarations: ['PAYMENT_TEXTS'], fields: '*' }];
+    const source = "export const PAYMENT_TEXTS = { a: 'Birinci', b: v ? 'İkinci' : 'Üçüncü' } as const;\nconst OTHER = { c: 'Dördüncü' };";
+    expect(collect(source, lists, 'app/screens/order/payment.ts').map(([text, , via]) => [text, via])).toEqual([
+      ['Birinci', 'payment texts'],
+      ['İkinci', 'payment texts'],
+      ['Üçüncü', 'payment texts'],
+    ]);
   });
 
   it('takes the text arguments of the listed calls only in the listed files', () => {

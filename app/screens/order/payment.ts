@@ -19,7 +19,7 @@ export const PAYMENT_TEXTS = {
   percentAbove100: "İndirim yüzdesi 100'den büyük olamaz.",
   discountNegative: 'İndirim tutarı negatif olamaz.',
   discountAboveTotal: 'İndirim tutarı toplam tutardan büyük olamaz.',
-  nothingChosen: 'Lütfen ödenecek ürünleri seçiniz.',
+  nothingChosen: 'Ödenecek Ürünleri Seçiniz',
   chosenAboveTotal: 'Seçilen ürünlerin tutarı kalan toplam tutardan büyük olamaz.',
   orderFirst:
     'Parçalı ödeme yapabilmek için önce sipariş vermeniz gerekmektedir. Lütfen önce sipariş butonuna basarak sipariş veriniz. Daha sonra parçalı ödeme gerçekleştiriniz.',

@@ -181,7 +181,7 @@ describe('product selection', () => {
     session.openProductSelection();
     jest.advanceTimersByTime(400);
     session.showProductPaymentOptions();
-    expect(alerts.map((a) => a.message)).toEqual(['Lütfen ödenecek ürünleri seçiniz.']);
+    expect(alerts.map((a) => a.message)).toEqual(['Ödenecek Ürünleri Seçiniz']);
     expect(payments).toHaveLength(0);
   });
 
