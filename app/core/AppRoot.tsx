@@ -9,7 +9,7 @@ import { Localization } from '../platform/localization';
 import { Orientation } from '../platform/orientation';
 import { ToastHost } from '../platform/toast';
 import { Updates } from '../platform/updates';
-import { SetLanguage } from './loginState';
+import { GetLanguage, SetLanguage } from './loginState';
 import { GetCodePushKeys } from './settings';
 import { chooseStartLanguage } from './startLanguage';
 import { SetProjectLocale } from './translate';
@@ -64,7 +64,7 @@ export class AppRoot extends React.Component<object, { loading: boolean }> {
       <SafeAreaProvider>
         <SafeAreaView testID="app-root" style={{ flex: 1 }}>
           {this.state.loading ? null : (
-            <ThemeProvider GenerateLocale={GenerateLocale}>
+            <ThemeProvider GenerateLocale={GenerateLocale} initialLocale={GetLanguage()}>
               <AppContext.Consumer>{(context) => (context ? <AppNavigator screenProps={{ context }} /> : null)}</AppContext.Consumer>
               <SystemAlertHost />
               <ToastHost />

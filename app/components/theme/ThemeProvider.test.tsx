@@ -1,9 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AnimatedModal } from '../../platform/animatedModal';
 import { GetProjectLocale, SetProjectLocale } from '../../core/translate';
 import { renderWithKit } from '../testing/renderWithKit';
+import { AppContext, type AppContextValue } from './AppContext';
+import { ThemeProvider } from './ThemeProvider';
+import { translate } from '../../core/translate';
 import { applyHideModal, applyShowModal, initialModalState } from './modalState';
 
 describe('app-wide modal state', () => {
@@ -121,6 +124,30 @@ describe('ThemeProvider locale', () => {
     act(() => context().locale.toggleLocale('xx'));
     expect(GetProjectLocale()).toEqual({});
     expect(context().locale.currentLocale).toBe('xx');
+  });
+
+  // The app starts with the start language's table already in force (here English).
+  it.each([
+    ['told the start language', 'en'],
+    ['not told it', undefined],
+  ])('a provider %s switches back to Turkish and every reader draws again', (_label, initialLocale) => {
+    const tables: Record<string, Record<string, string>> = { en: { Masa: 'Table' }, tr: {} };
+    SetProjectLocale(tables.en);
+    let context: AppContextValue | undefined;
+    function Reader() {
+      context = React.useContext(AppContext);
+      return <Text testID="reader">{translate('Masa')}</Text>;
+    }
+    render(
+      <ThemeProvider GenerateLocale={(code) => tables[code] ?? {}} initialLocale={initialLocale}>
+        <Reader />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('reader').props.children).toBe('Table');
+    expect(context!.locale.currentLocale).toBe(initialLocale ?? 'tr');
+    act(() => context!.locale.toggleLocale('tr'));
+    expect(screen.getByTestId('reader').props.children).toBe('Masa');
+    expect(context!.locale.currentLocale).toBe('tr');
   });
 
   it('theme colours are the stored palette and stay after toggleTheme', () => {

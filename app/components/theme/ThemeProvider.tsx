@@ -12,6 +12,8 @@ import { Pallette, SetStatusBarHeight } from './themeStore';
 export interface ThemeProviderProps {
   /** Builds the translation table for a language code. */
   GenerateLocale?: (code: string) => TranslationTable | Record<string, string>;
+  /** The language the app started in (its table is already in force); "tr" when not given. */
+  initialLocale?: string;
   children?: ReactNode;
 }
 
@@ -23,13 +25,15 @@ function storedPalette(): Palette {
 /**
  * Publishes the palette, owns the one app-wide modal and switches the app's language.
  */
-export function ThemeProvider({ GenerateLocale, children }: ThemeProviderProps) {
+export function ThemeProvider({ GenerateLocale, initialLocale = 'tr', children }: ThemeProviderProps) {
   const [theme, setThemeState] = useState<{ colors: Palette; name: ThemeName }>(() => ({
     colors: storedPalette(),
     name: 'light',
   }));
   const [modalState, setModalState] = useState<ModalState>(initialModalState);
-  const [locale, setLocale] = useState('tr');
+  // A record rather than the bare code: a switch to the code already held still draws the app
+  // again with the table just put in force.
+  const [locale, setLocale] = useState(() => ({ code: initialLocale }));
 
   // The latest state, for the end of a hide animation (which arrives outside React's render).
   const modalRef = useRef(modalState);
@@ -63,7 +67,7 @@ export function ThemeProvider({ GenerateLocale, children }: ThemeProviderProps) 
   const toggleLocale = useCallback(
     (code: string) => {
       if (GenerateLocale) SetProjectLocale(GenerateLocale(code));
-      setLocale(code);
+      setLocale({ code });
     },
     [GenerateLocale],
   );
@@ -81,7 +85,7 @@ export function ThemeProvider({ GenerateLocale, children }: ThemeProviderProps) 
   );
   const modalValue: ModalControls = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
   // A new locale record on every switch, so every reader of the context draws again.
-  const localeValue: LocaleValue = useMemo(() => ({ currentLocale: locale, toggleLocale }), [locale, toggleLocale]);
+  const localeValue: LocaleValue = useMemo(() => ({ currentLocale: locale.code, toggleLocale }), [locale, toggleLocale]);
 
   return (
     <KeyboardProvider>
