@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnimatedModal } from '../../platform/animatedModal';
 import { renderWithKit } from '../testing/renderWithKit';
-import { ShowListModal, ShowOperationModal, ShowOptionModal } from './modalFunctions';
+import { ActionRow } from '../cards/Cards';
+import { SearchInput } from '../selection/SearchInput';
+import { ShowListModal, ShowOperationModal, ShowOptionModal, useShowInputModal, useShowOperationModal } from './modalFunctions';
 
 const visible = () => screen.UNSAFE_getByType(AnimatedModal).props.isVisible as boolean;
 
@@ -86,5 +88,57 @@ describe('modal functions', () => {
     const { context } = renderWithKit(<Text>page</Text>);
     const data = Object.freeze([Object.freeze({ text: 'A' })]);
     expect(() => act(() => ShowListModal({ context: context(), data }))).not.toThrow();
+  });
+
+  it('operation entries are arrowless square action rows with their icon, in order', () => {
+    const { context } = renderWithKit(<Text>page</Text>);
+    const icon = { family: 'MaterialIcons', name: 'print', size: 20 };
+    act(() => ShowOperationModal({ context: context(), data: [{ title: 'Yazdır', icon }, { title: 'Sil' }] }));
+    const rows = screen.UNSAFE_getAllByType(ActionRow);
+    expect(rows.map((r) => r.props.title)).toEqual(['Yazdır', 'Sil']);
+    expect(rows[0].props).toEqual(expect.objectContaining({ leftIcon: icon, showArrow: false, borderRadius: false }));
+    expect(screen.queryByTestId('row.arrow')).toBeNull();
+  });
+});
+
+describe('modal openers bound to a drawing component', () => {
+  it('useShowOperationModal: a press hides the panel, then runs the entry with the selected item', () => {
+    const log: string[] = [];
+    let open: ((selected: { id: number }) => void) | undefined;
+    function Screen() {
+      [open] = useShowOperationModal<{ id: number }>([{ title: 'Düzenle', onPress: (selected) => log.push(`edit ${selected?.id}`) }]);
+      return null;
+    }
+    renderWithKit(<Screen />);
+    act(() => open!({ id: 7 }));
+    fireEvent.press(screen.getByText('Düzenle'));
+    expect(visible()).toBe(false);
+    expect(log).toEqual(['edit 7']);
+  });
+
+  it.each([
+    ['the send icon', () => fireEvent.press(screen.getByTestId('searchInput.rightIcon'))],
+    ['the return key', () => fireEvent(screen.getByTestId('searchInput.input'), 'submitEditing')],
+  ])('useShowInputModal: %s hides the panel, then saves the typed text', (_label, submit) => {
+    const saved: string[] = [];
+    let typed: string | undefined;
+    let open: ((args: { onSave?: (text: string) => void }) => void) | undefined;
+    function Screen() {
+      [open, typed] = useShowInputModal('Not');
+      return null;
+    }
+    renderWithKit(<Screen />);
+    expect(typed).toBeUndefined();
+    act(() => open!({ onSave: (text) => saved.push(text) }));
+    const field = screen.UNSAFE_getByType(SearchInput);
+    expect(field.props).toEqual(
+      expect.objectContaining({ hideSearchIcon: true, placeholder: 'Not', autoFocus: true, returnKeyType: 'done' }),
+    );
+    expect(field.props.rightIcon).toEqual(expect.objectContaining({ family: 'MaterialCommunityIcons', name: 'send-circle-outline', size: 30 }));
+    fireEvent.changeText(screen.getByTestId('searchInput.input'), 'Acısız');
+    expect(typed).toBe('Acısız');
+    submit();
+    expect(visible()).toBe(false);
+    expect(saved).toEqual(['Acısız']);
   });
 });

@@ -1,13 +1,13 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, TextInput as PlatformTextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button } from '../buttons/Button';
-import { Clickable } from '../buttons/Clickable';
-import { Icon, type IconDescriptor } from '../buttons/Icon';
+import type { IconDescriptor } from '../buttons/Icon';
 import { IconButton } from '../buttons/IconButtons';
+import { ActionRow } from '../cards/Cards';
+import { SearchInput } from '../selection/SearchInput';
 import { useAppContext, type AppContextValue } from '../theme/AppContext';
 import { GetScreenHeight } from '../theme/themeStore';
 import { Tokens, derivedTokens } from '../tokens';
-import { SubTitle } from '../typography/Typography';
 
 export interface OperationItem<S = unknown> {
   title: string;
@@ -28,26 +28,6 @@ export interface ChoiceItem {
 
 type ContextArg = { context: AppContextValue };
 
-/** A row of the operation panel: the item's icon and title, no arrow, square corners. */
-function OperationRow({ item, onPress, context }: { item: OperationItem; onPress: () => void; context: AppContextValue }) {
-  const colors = context.theme.colors;
-  return (
-    <Clickable
-      onPress={onPress}
-      elevation={false}
-      borderRadius={false}
-      wrapContent="no-wrap"
-      backgroundColor={colors.panel}
-      style={{ alignItems: 'center', marginBottom: Tokens.verticalItemSpacing }}
-    >
-      {item.icon ? <Icon icon={item.icon} style={{ marginRight: Tokens.horizontalItemSpacing }} /> : null}
-      <SubTitle numberOfLines={1} style={{ flex: 1 }}>
-        {item.title}
-      </SubTitle>
-    </Clickable>
-  );
-}
-
 function operationPanel<S>(context: AppContextValue, data: readonly OperationItem<S>[], selected?: S): ReactNode {
   const colors = context.theme.colors;
   return (
@@ -61,10 +41,13 @@ function operationPanel<S>(context: AppContextValue, data: readonly OperationIte
       }}
     >
       {data.map((item, index) => (
-        <OperationRow
+        <ActionRow
           key={index}
-          item={item as OperationItem}
-          context={context}
+          title={item.title}
+          leftIcon={item.icon}
+          showArrow={false}
+          borderRadius={false}
+          style={{ marginBottom: Tokens.verticalItemSpacing }}
           onPress={() => {
             context.modal.hideModal();
             if (item.onPress) {
@@ -208,26 +191,20 @@ export function useShowInputModal(placeholder?: string): [(args: { onSave?: (tex
     };
     context.modal.showModal({
       children: (
-        <View
-          style={{ width: '100%', maxHeight: GetScreenHeight() * 0.8, backgroundColor: colors.background, flexDirection: 'row', alignItems: 'center' }}
-        >
-          <PlatformTextInput
-            autoFocus
+        <View style={{ width: '100%', maxHeight: GetScreenHeight() * 0.8, backgroundColor: colors.background }}>
+          <SearchInput
+            hideSearchIcon
             placeholder={placeholder}
-            placeholderTextColor={colors.secondaryText}
+            autoFocus
             returnKeyType="done"
             onSubmitEditing={save}
+            rightIcon={{ family: 'MaterialCommunityIcons', name: 'send-circle-outline', size: 30, color: colors.primary }}
+            onPressRightIcon={save}
             onChangeText={(value) => {
               typed.current = value;
               setText(value);
             }}
-            style={{ flex: 1, padding: Tokens.contentPadding, backgroundColor: colors.panel, color: colors.text, borderRadius: 0 }}
-          />
-          <IconButton
-            testID="input-modal-send"
-            icon={{ family: 'MaterialCommunityIcons', name: 'send-circle-outline', size: 30, color: colors.primary }}
-            onPress={save}
-            style={{ padding: Tokens.contentPadding }}
+            style={{ borderRadius: 0 }}
           />
         </View>
       ),
