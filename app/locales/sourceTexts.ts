@@ -130,23 +130,37 @@ function propertyValue(target: ts.ObjectLiteralExpression, name: string): ts.Exp
   return undefined;
 }
 
-/** The object or array literal an expression names: a constant, or a member chain of constants. */
-function resolveObject(node: ts.Expression, files: FileMap, depth = 0): ts.ObjectLiteralExpression | ts.ArrayLiteralExpression | undefined {
-  if (depth > 8) return undefined;
-  let target: ts.Expression | undefined = unwrap(node);
-  if (ts.isIdentifier(target)) {
-    target = resolveConst(target, files);
-  } else if (ts.isPropertyAccessExpression(target)) {
-    const owner = resolveObject(target.expression, files, depth + 1);
-    target = owner && ts.isObjectLiteralExpression(owner) ? propertyValue(owner, target.name.text) : undefined;
-  } else if (ts.isElementAccessExpression(target) && ts.isStringLiteralLike(target.argumentExpression)) {
-    const owner = resolveObject(target.expression, files, depth + 1);
-    target = owner && ts.isObjectLiteralExpression(owner) ? propertyValue(owner, target.argumentExpression.text) : undefined;
-  } else {
-    return ts.isObjectLiteralExpression(target) || ts.isArrayLiteralExpression(target) ? target : undefined;
+type Literal = ts.ObjectLiteralExpression | ts.ArrayLiteralExpression;
+
+function literalValues(target: Literal): ts.Expression[] {
+  return ts.isObjectLiteralExpression(target)
+    ? target.properties.flatMap((p) => (ts.isPropertyAssignment(p) ? [p.initializer] : ts.isShorthandPropertyAssignment(p) ? [p.name] : []))
+    : target.elements.filter((e): e is ts.Expression => !ts.isSpreadElement(e) && !ts.isOmittedExpression(e));
+}
+
+/**
+ * The object or array literals an expression names: a constant, a member chain of constants, or
+ * with a key not known in advance (`STAGES[stage]`) every entry of the constant.
+ */
+function resolveObjects(node: ts.Expression, files: FileMap, depth = 0): Literal[] {
+  if (depth > 8) return [];
+  const target = unwrap(node);
+  const again = (next: ts.Expression | undefined) => (next && next !== node ? resolveObjects(next, files, depth + 1) : []);
+  if (ts.isObjectLiteralExpression(target) || ts.isArrayLiteralExpression(target)) return [target];
+  if (ts.isIdentifier(target)) return again(resolveConst(target, files));
+  if (ts.isPropertyAccessExpression(target) || ts.isElementAccessExpression(target)) {
+    const owners = resolveObjects(target.expression, files, depth + 1);
+    const key = ts.isPropertyAccessExpression(target)
+      ? target.name.text
+      : ts.isStringLiteralLike(target.argumentExpression)
+        ? target.argumentExpression.text
+        : undefined;
+    return owners.flatMap((owner) => {
+      if (key === undefined) return literalValues(owner).flatMap((value) => again(value));
+      return ts.isObjectLiteralExpression(owner) ? again(propertyValue(owner, key)) : [];
+    });
   }
-  if (!target) return undefined;
-  return target === node ? undefined : resolveObject(target, files, depth + 1);
+  return [];
 }
 
 /** Every combination of one text of each part, joined; nothing when a part is not known. */
@@ -163,8 +177,9 @@ function joinAll(parts: readonly string[][]): string[] {
 /**
  * The literal texts an expression can evaluate to: both branches of a choice, both sides of a
  * fallback, literals joined with `+` or in a template, and the values of the constants it names
- * (`title`, `messages.velmora`, `TEXTS.errors.amount`, every value of `titles[name]`), in the
- * same file or imported from a relative module.
+ * (`title`, `messages.velmora`, `TEXTS.errors.amount`, every value of `titles[name]`, the
+ * `emptyTitle` of every entry of `STAGES[stage].emptyTitle`), in the same file or imported from a
+ * relative module.
  */
 function literalTexts(node: ts.Expression, files: FileMap, depth = 0): string[] {
   if (depth > 12) return [];
@@ -190,19 +205,14 @@ function literalTexts(node: ts.Expression, files: FileMap, depth = 0): string[] 
     return initializer ? next(initializer) : [];
   }
   if (ts.isPropertyAccessExpression(node) || (ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression))) {
-    const target = resolveObject(node.expression, files);
-    if (!target || !ts.isObjectLiteralExpression(target)) return [];
     const name = ts.isPropertyAccessExpression(node) ? node.name.text : (node.argumentExpression as ts.StringLiteralLike).text;
-    const value = propertyValue(target, name);
-    return value ? next(value) : [];
+    return resolveObjects(node.expression, files).flatMap((target) => {
+      const value = ts.isObjectLiteralExpression(target) ? propertyValue(target, name) : undefined;
+      return value ? next(value) : [];
+    });
   }
   if (ts.isElementAccessExpression(node)) {
-    const target = resolveObject(node.expression, files);
-    if (!target) return [];
-    const values = ts.isObjectLiteralExpression(target)
-      ? target.properties.flatMap((p) => (ts.isPropertyAssignment(p) ? [p.initializer] : ts.isShorthandPropertyAssignment(p) ? [p.name] : []))
-      : target.elements.filter((e): e is ts.Expression => !ts.isSpreadElement(e) && !ts.isOmittedExpression(e));
-    return values.flatMap(next);
+    return resolveObjects(node.expression, files).flatMap((target) => literalValues(target).flatMap(next));
   }
   return [];
 }

@@ -35,6 +35,11 @@ const LIST_SOURCES: ListSource[] = [
   // Message tables whose texts the screens show through translate after a check returns them.
   { label: 'payment texts', files: ['app/screens/order/payment.ts'], declarations: ['PAYMENT_TEXTS'], fields: '*' },
   { label: 'account form messages', files: ['app/screens/account/logic/forms.ts'], declarations: ['messages'], fields: '*' },
+  // Entries the screens translate where they draw them.
+  { label: 'table states', files: ['app/screens/order/floorMap.ts'], objectsWith: ['label', 'color'], fields: ['label'] },
+  { label: 'tab labels', files: ['app/navigation/tabGroups.ts'], objectsWith: ['name', 'label'], fields: ['label'] },
+  { label: 'order buttons', files: ['app/screens/order/Bill.tsx'], calls: ['b'] },
+  { label: 'registration fields', files: ['app/screens/account/Register.tsx'], objectsWith: ['key', 'title'], fields: ['title'] },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');
@@ -126,6 +131,8 @@ describe('collecting translated texts from source', () => {
       'translate(`Masa ${n}`);',
       "translate('Masa ' + n);",
       'translate(OTHER);',
+      "const STAGES = { waiting: { emptyTitle: 'Bekleyen Sipariş Bulunamadı' }, served: { emptyTitle: 'Verilen Sipariş Bulunamadı' } };",
+      'translate(STAGES[stage].emptyTitle);',
     ].join('\n');
     const found = collectTranslatedTexts(
       [
@@ -144,6 +151,8 @@ describe('collecting translated texts from source', () => {
       ['Toplam Tutar', 11],
       ['Lütfen tutar giriniz.', 12],
       [' seçim', 13],
+      ['Bekleyen Sipariş Bulunamadı', 18],
+      ['Verilen Sipariş Bulunamadı', 18],
     ]);
     expect(new Set(found.map(({ file }) => file))).toEqual(new Set(['app/screens/order/Screen.tsx']));
   });
