@@ -235,6 +235,23 @@ describe('transport failures', () => {
     expect(post.mock.calls[0][0].signal?.aborted).toBe(true);
   });
 
+  test('a build without a service address: the general alert and onError, nothing sent', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const post = jest.spyOn(HttpClient, 'postMultipart');
+    configureApiClient({ baseUrl: '' });
+    let called = false;
+    const outcomes = request({ endPoint: 'floor/', authorization: true }).then((result) => {
+      called = true;
+      return result;
+    });
+    expect(called).toBe(false); // the failure arrives after the call has returned, like a reply
+    expect(await outcomes).toEqual([{ error: 'service address not set' }]);
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([['Uyarı Mesajı', `${GENERAL}service address not set`]]);
+    expect(post).not.toHaveBeenCalled();
+    expect(service.requests).toHaveLength(0);
+    expect(warn.mock.calls.some(([text]) => String(text).includes('_API_ORIGIN'))).toBe(true);
+  });
+
   test('the timeout constant stays at 40 seconds', () => {
     expect(REQUEST_TIMEOUT_MS).toBe(40000);
   });
@@ -409,6 +426,20 @@ describe('failed renewal and forced logout', () => {
     await expectSignedOut();
     alerts[1].buttons![0].onPress!();
     expect(exitSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('after the forced logout the login screen comes back where the app cannot close itself', async () => {
+    await storeFullLogin();
+    whoAmI();
+    service.expireTokens();
+    route('userrestaurant/', () => ({ user_id: 0 }));
+    const order: string[] = [];
+    exitSpy.mockImplementation(() => order.push('exit'));
+    setUnauthorizedHandler(() => order.push('login'));
+    await request({ endPoint: 'test/me/', authorization: true });
+    await untilExit();
+    expect(order).toEqual(['exit', 'login']);
+    await expectSignedOut();
   });
 
   test('a re-login that times out: the timeout alert, then the forced logout', async () => {

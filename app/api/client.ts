@@ -1,3 +1,4 @@
+import { appIsVelmora, warnMissingSetting } from '../core/settings';
 import { translate } from '../core/translate';
 import { API_URL, GetAccessToken, GetUserInfo, ResetLoginState, SetAccessToken } from '../core/loginState';
 import { SystemAlert } from '../platform/alert';
@@ -73,6 +74,15 @@ class UnauthorizedFailure extends Error {
   }
 }
 
+/** The build carries no service address: nothing can be sent. */
+class NoServiceAddressFailure extends Error {
+  constructor() {
+    super('service address not set');
+  }
+}
+
+const SERVICE_ORIGIN_SETTING = appIsVelmora ? 'EXPO_PUBLIC_VELMORA_API_ORIGIN' : 'EXPO_PUBLIC_KELVARA_API_ORIGIN';
+
 const clientOptions = { baseUrl: API_URL, timeoutMs: REQUEST_TIMEOUT_MS };
 
 /** Points the client at another service or shortens the timeout (tests and the local service). */
@@ -82,7 +92,10 @@ export function configureApiClient(options: Partial<typeof clientOptions>): void
 
 let unauthorizedHandler: (() => void) | null = null;
 
-/** Called when a 401 meets a device with no stored credentials; the navigator opens Login. */
+/**
+ * Brings back the login screen: called when a 401 meets a device with no stored credentials, and
+ * after a forced logout on platforms whose apps cannot close themselves. The navigator sets it.
+ */
 export function setUnauthorizedHandler(handler: (() => void) | null): void {
   unauthorizedHandler = handler;
 }
@@ -158,6 +171,13 @@ function guarded(request: Outgoing, step: () => void): void {
 
 function send(request: Outgoing): void {
   const { args } = request;
+  if (!clientOptions.baseUrl) {
+    // Without an address the request would go to a relative URL (the web page's own server) or
+    // fail obscurely; it fails here instead, after the caller's call has returned like any reply.
+    warnMissingSetting(SERVICE_ORIGIN_SETTING);
+    Promise.resolve().then(() => reportFailure(request, new NoServiceAddressFailure()));
+    return;
+  }
   const sentToken = args.authorization ? GetAccessToken() : undefined;
   const controller = new AbortController();
   let settled = false;
@@ -322,11 +342,13 @@ async function removeStoredLogin(): Promise<string[]> {
   return failed;
 }
 
+/** Closes the app. Where the platform cannot close it (iOS), the login screen comes back instead. */
 function exitApp(): void {
   try {
     ExitApp.exitApp();
   } finally {
     loggingOut = false;
+    if (unauthorizedHandler) callSafely(unauthorizedHandler);
   }
 }
 
@@ -397,7 +419,7 @@ function signOutWithoutCredentials(): void {
   removeStoredLogin().then(() => {
     ResetLoginState();
     loggingOut = false;
-    if (unauthorizedHandler) unauthorizedHandler();
+    if (unauthorizedHandler) callSafely(unauthorizedHandler);
     else ExitApp.exitApp();
   });
 }
