@@ -35,6 +35,11 @@ export interface CollectResult {
   texts: FoundText[];
   /** Number of objects or declarations found per list source label. */
   listHits: Record<string, number>;
+  /**
+   * Texts joined from a literal and a value only known at run time (`translate('Masa ' + no)`):
+   * no table can hold them, the pieces have to be translated one by one.
+   */
+  joined: { file: string; line: number; source: string }[];
 }
 
 export interface SourceFileText {
@@ -469,6 +474,7 @@ function translatedProps(element: ts.JsxOpeningLikeElement, files: FileMap, tran
 
 export function collectTranslatedTexts(files: readonly SourceFileText[], lists: readonly ListSource[]): CollectResult {
   const texts: FoundText[] = [];
+  const joined: CollectResult['joined'] = [];
   const listHits: Record<string, number> = {};
   for (const list of lists) listHits[list.label] = 0;
   const parsed = parseAll(files);
@@ -505,6 +511,10 @@ export function collectTranslatedTexts(files: readonly SourceFileText[], lists: 
         const isTranslate = ts.isIdentifier(callee) ? translateNames.has(callee.text) : calleeName === 'translate';
         if (isTranslate) {
           add(node.arguments[0], 'translate');
+          for (const passed of passedExpressions(node.arguments[0])) {
+            const isJoin = ts.isTemplateExpression(passed) || (ts.isBinaryExpression(passed) && passed.operatorToken.kind === ts.SyntaxKind.PlusToken);
+            if (isJoin && literalTexts(passed, parsed).length === 0) joined.push({ file, line: lineOf(passed), source: passed.getText(sourceFile) });
+          }
         } else {
           const target = calledFunction(node, parsed);
           const positions = target && translating.get(target)?.params;
@@ -549,7 +559,7 @@ export function collectTranslatedTexts(files: readonly SourceFileText[], lists: 
     };
     visit(sourceFile);
   }
-  return { texts, listHits };
+  return { texts, listHits, joined };
 }
 
 /**

@@ -46,7 +46,7 @@ const APP_ROOT = path.resolve(__dirname, '..');
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 describe('every text the app translates has an English entry', () => {
-  const { texts, listHits } = collectTranslatedTexts(appSourceFiles(APP_ROOT), LIST_SOURCES);
+  const { texts, listHits, joined } = collectTranslatedTexts(appSourceFiles(APP_ROOT), LIST_SOURCES);
 
   it('finds the translated texts of the source and the language list', () => {
     expect(listHits['language names']).toBeGreaterThan(0);
@@ -63,6 +63,10 @@ describe('every text the app translates has an English entry', () => {
       .filter(({ text }) => text !== '' && !hasOwn(en, text) && !hasOwn(appMessages, text) && !TEXTS_WITHOUT_ENTRY.has(text))
       .map(({ text, file, line, via }) => `${file}:${line} (${via}) ${JSON.stringify(text)}`);
     expect([...new Set(missing)]).toEqual([]);
+  });
+
+  it('never hands translate a text joined with a run-time value', () => {
+    expect(joined.map(({ file, line, source }) => `${file}:${line} ${source}`)).toEqual([]);
   });
 
   it('keeps the untranslated texts out of every table', () => {
@@ -155,6 +159,12 @@ describe('collecting translated texts from source', () => {
       ['Verilen Sipariş Bulunamadı', 18],
     ]);
     expect(new Set(found.map(({ file }) => file))).toEqual(new Set(['app/screens/order/Screen.tsx']));
+    expect(
+      collectTranslatedTexts([{ file: 'app/screens/order/Screen.tsx', source: screen }], []).joined.map(({ line, source }) => [line, source]),
+    ).toEqual([
+      [14, '`Masa ${n}`'],
+      [15, "'Masa ' + n"],
+    ]);
   });
 
   it('takes the texts handed to functions that pass a parameter on to translate', () => {
