@@ -1,15 +1,15 @@
 import { Dimensions } from 'react-native';
+import { DeviceInfo } from '../../platform/device';
 import type { Palette } from '../palettes';
 import { BaseLightJSON, type CoreColorTable } from '../baseColors';
-
 
 // Values held once for the whole app: screen size, status-bar height, colour tables.
 
 const initialWindow = Dimensions.get('window');
 let screenWidth = initialWindow.width;
 let screenHeight = initialWindow.height;
-// Tablet: the shorter window side is at least 600 points.
-const tablet: boolean = Math.min(initialWindow.width, initialWindow.height) >= 600;
+// The device's tablet flag, read once.
+const tablet: boolean = DeviceInfo.isTablet();
 let statusBarHeight = 0;
 let coreLightJSON: CoreColorTable = { ...BaseLightJSON };
 let pallette: Palette | undefined;
