@@ -11,6 +11,7 @@ setTokens(tokens);
 // The root and everything it draws load only when the platform asks for the root, so every
 // design token is read after the overrides above.
 function Root() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first render, after the token overrides
   const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
   return React.createElement(AppRoot);
 }

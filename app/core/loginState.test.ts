@@ -99,6 +99,7 @@ describe('API_URL', () => {
     process.env.EXPO_PUBLIC_VELMORA_API_ORIGIN = 'https://velmora.example/';
     void origin;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy for each edition
       const { API_URL } = require('./loginState') as typeof import('./loginState');
       expect(API_URL + 'floor/').toBe(expected);
     });
