@@ -320,6 +320,25 @@ describe('account screens in the browser', () => {
         });
       });
 
+      test('the language screen applies English at once, says so in English and goes back to the account', async () => {
+        await withPage(browser, `${edition}-language-screen`, {}, async (page) => {
+          await signedInMenu(page, edition);
+          await openAccount(page);
+          await page.getByText('Dil Ayarları', { exact: true }).filter({ visible: true }).first().click();
+          await el(page, 'language-apply').waitFor();
+          // The current language is selected.
+          assert.match(await textOf(page, 'language-combobox'), /Türkçe/);
+          await tap(page, 'language-combobox');
+          await tap(page, 'combobox.choice.1');
+          await tap(page, 'language-apply');
+          await waitText(page, 'App language changed.');
+          await el(page, 'logout').waitFor();
+          assert.equal(await textOf(page, 'logout'), 'Sign Out');
+          await waitText(page, 'My Account');
+          assert.equal(await stored(page, 'LANGUAGE'), 'en');
+        });
+      });
+
       test('logout returns to the sign-in, forgets the login and a reload stays logged out', async () => {
         await withPage(browser, `${edition}-logout`, {}, async (page) => {
           await resetService();
@@ -327,6 +346,8 @@ describe('account screens in the browser', () => {
           await signedInMenu(page, edition);
           await page.evaluate(() => localStorage.setItem('LANGUAGE', 'tr'));
           await openAccount(page);
+          const button = await el(page, 'logout').boundingBox();
+          assert.ok(Math.abs(button.x + button.width / 2 - viewports.tabletLandscape.width / 2) < 2, '"Çıkış Yap" is centred');
           await page.screenshotTo(`account-${edition}-account`);
 
           // "Hayır" keeps the user signed in.

@@ -90,7 +90,7 @@ export class Account extends React.Component<ScreenProps, { isLoading: boolean }
             <Button
               testID="logout"
               type="textOnly"
-              wrapContent="wrap"
+              wrapContent="wrap-center"
               title={translate('Çıkış Yap')}
               onPress={this.askLogout}
               style={{ marginBottom: Tokens.contentMargin }}

@@ -135,7 +135,7 @@ export class CodeVerify extends React.Component<ScreenProps, { code: string; clo
             <Button
               testID="code-resend"
               type="textOnly"
-              wrapContent="wrap"
+              wrapContent="wrap-center"
               title={translate('Tekrar Gönder')}
               titleStyle={{ fontWeight: 'bold', fontSize: 14, color: colors.secondaryText }}
               onPress={this.resend}
