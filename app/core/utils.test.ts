@@ -11,7 +11,8 @@ describe('PricePrint', () => {
     [0.125, '0.13 TL'],
     [-0.125, '-0.13 TL'],
     [2.5, '2.50 TL'],
-    // decimal halves that binary floats store just below the half still round like the sent amount
+    // the nearest hundredth of the stored value: decimal halves that binary floats store just
+    // below the half round down (amounts the app computes are already rounded to cents)
     [1.005, '1.00 TL'], // stored just below 1.005
     [2.675, '2.67 TL'],
     [-1.005, '-1.00 TL'],
