@@ -4,8 +4,9 @@
 // Design tokens
 export * from './tokens';
 
-// Palettes and colour roles
+// Palettes and colour roles (the edition's generator under its own name in EditionPalette)
 export * from './palettes';
+export * as EditionPalette from './editionPalette';
 
 // Theme store and app context
 export * from './theme/themeStore';
