@@ -72,8 +72,45 @@ function importedFile(from: ts.SourceFile, specifier: string, files: FileMap): t
   return undefined;
 }
 
+interface ExportedName {
+  file: ts.SourceFile;
+  name: string;
+}
+
+/**
+ * The module that declares an exported name, following a collecting module's
+ * `export { name } from './x'` and `export * from './x'`.
+ */
+function declaringModule(target: ExportedName, files: FileMap, depth = 0): ExportedName {
+  if (depth > 6) return target;
+  for (const statement of target.file.statements) {
+    if (!ts.isExportDeclaration(statement) || !statement.moduleSpecifier || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const from = importedFile(target.file, statement.moduleSpecifier.text, files);
+    if (!from) continue;
+    const clause = statement.exportClause;
+    if (clause && ts.isNamedExports(clause)) {
+      const element = clause.elements.find((e) => e.name.text === target.name);
+      if (element) return declaringModule({ file: from, name: (element.propertyName ?? element.name).text }, files, depth + 1);
+    } else if (!clause) {
+      const found = declaringModule({ file: from, name: target.name }, files, depth + 1);
+      if (found.file !== from || declaresName(from, target.name)) return found;
+    }
+  }
+  return target;
+}
+
+function declaresName(file: ts.SourceFile, name: string): boolean {
+  return file.statements.some(
+    (statement) =>
+      isExported(statement) &&
+      (((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name?.text === name) ||
+        (ts.isVariableStatement(statement) &&
+          statement.declarationList.declarations.some((d) => ts.isIdentifier(d.name) && d.name.text === name))),
+  );
+}
+
 /** The file and exported name behind a local name imported with `import { name as local }`. */
-function importOf(sourceFile: ts.SourceFile, local: string, files: FileMap): { file: ts.SourceFile; name: string } | undefined {
+function importOf(sourceFile: ts.SourceFile, local: string, files: FileMap): ExportedName | undefined {
   for (const statement of sourceFile.statements) {
     if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
     const bindings = statement.importClause?.namedBindings;
@@ -81,7 +118,7 @@ function importOf(sourceFile: ts.SourceFile, local: string, files: FileMap): { f
     const element = bindings.elements.find((e) => e.name.text === local);
     if (!element) continue;
     const file = importedFile(sourceFile, statement.moduleSpecifier.text, files);
-    return file ? { file, name: (element.propertyName ?? element.name).text } : undefined;
+    return file ? declaringModule({ file, name: (element.propertyName ?? element.name).text }, files) : undefined;
   }
   return undefined;
 }

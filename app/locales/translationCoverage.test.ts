@@ -173,7 +173,7 @@ describe('collecting translated texts from source', () => {
       'function notExported(message: string) { translate(message); }',
     ].join('\n');
     const screen = [
-      "import { showError } from '../shared';",
+      "import { showError, notExported } from '..';",
       'function alertOk(title: string, message: string): void {',
       "  SystemAlert.alert(translate(title), translate(message), [{ text: translate('TAMAM') }]);",
       '}',
@@ -195,6 +195,8 @@ describe('collecting translated texts from source', () => {
     const found = collectTranslatedTexts(
       [
         { file: 'app/screens/shared.ts', source: shared },
+        { file: 'app/screens/index.ts', source: "export * from './other';\nexport { showError, notExported } from './shared';" },
+        { file: 'app/screens/other.ts', source: 'export const unrelated = 1;' },
         { file: 'app/screens/order/Screen.tsx', source: screen },
       ],
       [],
