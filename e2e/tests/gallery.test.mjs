@@ -48,6 +48,27 @@ describe('component gallery', () => {
       });
     }
 
+    test(`pickers work in the browser: a combobox choice and a confirmed date are shown (${viewportName})`, async () => {
+      const page = await openPage(browser, { viewport });
+      try {
+        await page.goto(`${appUrl.kelvara}/gallery/ComboboxPage?title=Combobox`);
+        await page.locator('[data-testid="combobox"]:visible').first().click();
+        await page.getByTestId('combobox.choice.2').click();
+        await page.getByText('Test 3', { exact: true }).first().waitFor({ timeout: 5000 });
+        await page.goto(`${appUrl.kelvara}/gallery/DateTimePickerPage?title=DateTimePicker`);
+        await page.locator('[data-testid="dateTimePicker.frame"]:visible').first().click();
+        await page.getByTestId('dateTimePicker.confirm').click();
+        await page.getByTestId('dateTimePicker.value').first().waitFor({ timeout: 5000 });
+        await page.screenshotTo(`gallery-pickers-${viewportName}`);
+        page.assertNoErrors();
+      } catch (error) {
+        await page.screenshotTo(`FAILED-gallery-pickers-${viewportName}`).catch(() => {});
+        throw error;
+      } finally {
+        await page.context().close();
+      }
+    });
+
     test(`every page draws without errors (${viewportName})`, async () => {
       const page = await openPage(browser, { viewport });
       const failures = [];
