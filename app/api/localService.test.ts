@@ -82,3 +82,12 @@ test('CORS: a loopback origin is allowed, another is not', async () => {
   expect(allowed.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   expect((await preflight('https://example.com')).headers.get('access-control-allow-origin')).toBeNull();
 });
+
+test('a form posted from a page elsewhere is refused before it reaches an endpoint', async () => {
+  const body = new FormData();
+  body.append('username', 'kelvara');
+  body.append('password', md5('kelvara123'));
+  const response = await fetch(`${service.url}/api/v2/userrestaurant/`, { method: 'POST', body, headers: { Origin: 'https://example.com' } });
+  expect(response.status).toBe(403);
+  expect(service.requests).toHaveLength(0);
+});

@@ -346,7 +346,13 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
       return;
     }
     const origin = req.headers.origin;
-    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    if (origin && !LOOPBACK_ORIGIN.test(origin)) {
+      // A page from elsewhere may not drive the service through the user's browser, not even
+      // with the simple form posts that a browser sends without asking first.
+      res.writeHead(403).end();
+      return;
+    }
+    if (origin) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
