@@ -23,5 +23,6 @@ export function Icon({ icon = defaultIcon, style }: IconProps) {
   const colors = useColors();
   const Font = glyphFont(icon?.family);
   if (!Font || !icon?.name) return null;
-  return <Font name={glyphName(Font, icon.name)} size={icon.size} color={icon.color ?? colors.primary} style={style} />;
+  // The font's glyph component is looked up from a fixed table, not made here.
+  return React.createElement(Font, { name: glyphName(Font, icon.name), size: icon.size, color: icon.color ?? colors.primary, style });
 }
