@@ -54,4 +54,25 @@ describe('finding untranslated texts in shown properties', () => {
     ].join('\n');
     expect(find(source)).toEqual([['Verilen Sipariş Listesi', 3, 'title']]);
   });
+
+  it('follows a property or parameter handed on to a shown property', () => {
+    const source = [
+      'function Row({ title, note }: { title: string; note: string }) { return <Button title={title} text={translate(note)} />; }',
+      'function Labelled(props: { caption: string }) { return <Row title={props.caption} note="" />; }',
+      'function field(hint: string, label: string) { return <Field placeholder={hint} title={translate(label)} />; }',
+      'const page = (',
+      '  <View>',
+      '    <Row title="Kaydet" note="Not" />',
+      '    <Labelled caption="Başlık" />',
+      "    {field('Ara', 'Ad')}",
+      '  </View>',
+      ');',
+    ].join('\n');
+    expect(find(source)).toEqual([
+      // "Not" reaches translate through Row's note and is left out
+      ['Kaydet', 6, 'title'],
+      ['Başlık', 7, 'caption'],
+      ['Ara', 8, 'via field'],
+    ]);
+  });
 });

@@ -600,29 +600,117 @@ export function collectTranslatedTexts(files: readonly SourceFileText[], lists: 
 }
 
 /**
+ * The parameters and properties of the app's functions and components that end up, untranslated,
+ * in one of the listed properties of a drawn element: `function Row({ title }) { return <Button
+ * title={title} />; }` shows the `title` a screen gives `Row` as it is.
+ */
+function findShownAsGiven(parsed: FileMap, attributes: readonly string[], translating: TranslatingMap): TranslatingMap {
+  const shown: TranslatingMap = new Map();
+  const elements: ts.JsxOpeningLikeElement[] = [];
+  const calls: ts.CallExpression[] = [];
+  for (const sourceFile of parsed.values()) {
+    const visit = (node: ts.Node) => {
+      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) elements.push(node);
+      if (ts.isCallExpression(node) && node.arguments.length > 0) calls.push(node);
+      ts.forEachChild(node, visit);
+    };
+    visit(sourceFile);
+  }
+  const components = new Map(elements.map((element) => [element, drawnComponent(element, parsed)]));
+  const callees = new Map(calls.map((call) => [call, calledFunction(call, parsed)]));
+  let changed = true;
+  const mark = (expression: ts.Expression) => {
+    for (const passed of passedExpressions(expression)) {
+      const source = sourceOf(passed);
+      if (!source) continue;
+      const known = shown.get(source.receiver) ?? { params: new Set<number>(), props: new Set<string>() };
+      shown.set(source.receiver, known);
+      if (source.param !== undefined && !known.params.has(source.param)) {
+        known.params.add(source.param);
+        changed = true;
+      }
+      if (source.prop !== undefined && !known.props.has(source.prop)) {
+        known.props.add(source.prop);
+        changed = true;
+      }
+    }
+  };
+  for (let rounds = 0; changed && rounds < 10; rounds += 1) {
+    changed = false;
+    for (const element of elements) {
+      for (const attribute of shownAttributes(element, components.get(element), attributes, translating, shown)) {
+        const value = attribute.initializer;
+        if (value && ts.isJsxExpression(value) && value.expression) mark(value.expression);
+      }
+    }
+    for (const call of calls) {
+      const target = callees.get(call);
+      for (const position of target ? shownParams(target, translating, shown) : []) if (call.arguments[position]) mark(call.arguments[position]);
+    }
+  }
+  return shown;
+}
+
+/** The parameter positions of a function whose text is shown as it is given. */
+function shownParams(target: Receiver, translating: TranslatingMap, shown: TranslatingMap): number[] {
+  const translated = translating.get(target)?.params;
+  return [...(shown.get(target)?.params ?? [])].filter((position) => !translated?.has(position));
+}
+
+/** The attributes of an element whose text is shown as it is given. */
+function shownAttributes(
+  element: ts.JsxOpeningLikeElement,
+  component: Receiver | undefined,
+  attributes: readonly string[],
+  translating: TranslatingMap,
+  shown: TranslatingMap,
+): ts.JsxAttribute[] {
+  const translated = component && translating.get(component)?.props;
+  const asGiven = component && shown.get(component)?.props;
+  return element.attributes.properties.filter(
+    (attribute): attribute is ts.JsxAttribute =>
+      ts.isJsxAttribute(attribute) &&
+      ts.isIdentifier(attribute.name) &&
+      !!attribute.initializer &&
+      (attributes.includes(attribute.name.text) || !!asGiven?.has(attribute.name.text)) &&
+      !translated?.has(attribute.name.text),
+  );
+}
+
+/**
  * Texts written straight into the listed JSX attributes (`title="Kaydet"`, `placeholder={'Ara'}`,
  * a choice of two literals, a constant holding one) without going through `translate`. The kit
  * components show these properties as they are given, so such a text would stay Turkish in every
- * language; a component of the app that translates the property itself is left out. Texts without a letter (`"0,00"`, `"-"`) need no translation and are left out.
+ * language; a component of the app that translates the property itself is left out, and one that
+ * hands a property on to such an attribute (or a function that hands on a parameter) counts as
+ * showing it as given. Texts without a letter (`"0,00"`, `"-"`) need no translation and are left
+ * out.
  */
 export function collectUntranslatedAttributes(files: readonly SourceFileText[], attributes: readonly string[]): FoundText[] {
   const found: FoundText[] = [];
   const parsed = parseAll(files);
   const translating = findTranslatingFunctions(parsed);
+  const shown = findShownAsGiven(parsed, attributes, translating);
   for (const { file } of files) {
     const sourceFile = parsed.get(toSlashes(file))!;
+    const lineOf = (node: ts.Node) => sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile)).line + 1;
+    const report = (texts: string[], node: ts.Node, via: string) => {
+      for (const text of texts) if (/\p{L}/u.test(text)) found.push({ text, file, line: lineOf(node), via });
+    };
     const visit = (node: ts.Node) => {
-      if (
-        ts.isJsxAttribute(node) &&
-        ts.isIdentifier(node.name) &&
-        attributes.includes(node.name.text) &&
-        node.initializer &&
-        !translatedProps(node.parent.parent, parsed, translating).has(node.name.text)
-      ) {
-        const value = node.initializer;
-        const shown = ts.isStringLiteral(value) ? [value.text] : ts.isJsxExpression(value) && value.expression ? literalTexts(value.expression, parsed) : [];
-        const line = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile)).line + 1;
-        for (const text of shown) if (/\p{L}/u.test(text)) found.push({ text, file, line, via: node.name.text });
+      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+        for (const attribute of shownAttributes(node, drawnComponent(node, parsed), attributes, translating, shown)) {
+          const value = attribute.initializer!;
+          const texts = ts.isStringLiteral(value) ? [value.text] : ts.isJsxExpression(value) && value.expression ? literalTexts(value.expression, parsed) : [];
+          report(texts, attribute, (attribute.name as ts.Identifier).text);
+        }
+      }
+      if (ts.isCallExpression(node) && node.arguments.length > 0) {
+        const target = calledFunction(node, parsed);
+        for (const position of target ? shownParams(target, translating, shown) : []) {
+          const argument = node.arguments[position];
+          if (argument) report(literalTexts(argument, parsed), argument, `via ${receiverLabel(target!)}`);
+        }
       }
       ts.forEachChild(node, visit);
     };
