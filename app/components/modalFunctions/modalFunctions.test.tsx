@@ -5,6 +5,7 @@ import { AnimatedModal } from '../../platform/animatedModal';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ActionRow } from '../cards/Cards';
 import { SearchInput } from '../selection/SearchInput';
+import { fontFor } from '../typography/Typography';
 import { ShowListModal, ShowOperationModal, ShowOptionModal, useShowInputModal, useShowOperationModal } from './modalFunctions';
 
 const visible = () => screen.UNSAFE_getByType(AnimatedModal).props.isVisible as boolean;
@@ -76,6 +77,8 @@ describe('modal functions', () => {
     expect(screen.UNSAFE_getByType(AnimatedModal).props.backdropOpacity).toBe(0.8);
     const titles = screen.UNSAFE_root.findAll((n) => ['Pieces', 'Credit', 'Cash'].includes(n.props.children) && typeof n.type === 'string').map((n) => n.props.children);
     expect(titles).toEqual(['Pieces', 'Credit', 'Cash']);
+    const optionTitle = Object.assign({}, ...[screen.getByText('Pieces').props.style].flat(Infinity).filter(Boolean));
+    expect(optionTitle).toEqual(expect.objectContaining({ fontSize: 14, fontFamily: fontFor('regular'), color: context().theme.colors.primary }));
     fireEvent.press(screen.getByTestId('option-modal-close'));
     expect(visible()).toBe(false);
     expect(calls).toEqual(['hide']);

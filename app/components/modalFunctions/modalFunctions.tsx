@@ -8,6 +8,7 @@ import { SearchInput } from '../selection/SearchInput';
 import { useAppContext, type AppContextValue } from '../theme/AppContext';
 import { GetScreenHeight } from '../theme/themeStore';
 import { Tokens, derivedTokens } from '../tokens';
+import { fontFor } from '../typography/Typography';
 
 export interface OperationItem<S = unknown> {
   title: string;
@@ -107,7 +108,7 @@ export function ShowOptionModal({
               type="textOnly"
               wrapContent="wrap"
               title={option.title}
-              titleStyle={{ fontSize: 14, fontWeight: 'normal', color: colors.primary }}
+              titleStyle={{ fontSize: 14, fontWeight: 'normal', fontFamily: fontFor('regular'), color: colors.primary }}
               style={index > 0 ? { marginLeft: derivedTokens.horizontalItemSpacing4x } : undefined}
               onPress={() => {
                 context.modal.hideModal();
