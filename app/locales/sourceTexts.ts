@@ -1,6 +1,7 @@
 // Finds the Turkish texts that the app's source hands to `translate`, so a test can make sure
-// each of them has its entry in the tables. Reads source text only (TypeScript parser, no type
-// checking); used by the tests, never imported by the app.
+// each of them has its entry in the tables, and the texts it hands to shown properties without
+// `translate`. Reads source text only (TypeScript parser, no type checking); used by the tests,
+// never imported by the app.
 import * as fs from 'fs';
 import * as path from 'path';
 import * as ts from 'typescript';
@@ -27,7 +28,11 @@ export interface FoundText {
   text: string;
   file: string;
   line: number;
-  /** "translate" for a direct call, else the label of the list source. */
+  /**
+   * "translate" for a direct call, "via alertOk" for a function that translates the argument,
+   * "<StageGrid title>" for a component that translates the property, else the label of the list
+   * source (or, for a shown property, its name).
+   */
   via: string;
 }
 
