@@ -26,9 +26,26 @@ function encoder(millimetres: 58 | 80) {
   });
 }
 
+/**
+ * Breaks every line after `columns` characters, as a printer fed plain text does. The printouts
+ * count their blank fill on that (a long name's right text lands after its last printed part);
+ * left to the encoder, a long line would break at a word and shift the right text.
+ */
+export function wrapLines(text: string, columns: number): string {
+  return text
+    .split('\n')
+    .map((line) => {
+      if (line.length <= columns) return line;
+      const parts: string[] = [];
+      for (let start = 0; start < line.length; start += columns) parts.push(line.slice(start, start + columns));
+      return parts.join('\n');
+    })
+    .join('\n');
+}
+
 /** Resets the printer and encodes the text (lines separated by LF). */
 export function encodeText(text: string, millimetres: 58 | 80 = 80): Uint8Array {
-  return encoder(millimetres).initialize().codepage('auto').text(text).encode();
+  return encoder(millimetres).initialize().codepage('auto').text(wrapLines(text, columnsForWidth(millimetres))).encode();
 }
 
 /** Feeds the paper past the cutter and cuts it. */
