@@ -94,6 +94,29 @@ describe('kitchen lists', () => {
     expect(alerts.map((a) => a.message)).toEqual(['Bu sayfada internet gitmeden önce verilen siparişlerin listesi bulunmaktadır.']);
   });
 
+  it('offline on a section with nothing saved shows the empty card, not the section shown before', async () => {
+    const { setParams } = mount(KitchenPlacedOrders);
+    await act(async () => calls.givelistorder[0].onResponse([group(5)]));
+    await act(async () => setParams.mock.calls[0][0].refreshList({ id: 7 }));
+    await act(async () => calls.givelistorder[1].onError?.({ message: 'offline' }));
+    await flush();
+    expect(screen.queryByText('Salon Masa 5')).toBeNull();
+    expect(screen.getByText('Verilen Sipariş Bulunamadı')).toBeTruthy();
+  });
+
+  it('a reply that is no list keeps the saved list for the offline fallback', async () => {
+    const { setParams } = mount(KitchenPlacedOrders);
+    await act(async () => calls.givelistorder[0].onResponse([group(5)]));
+    await flush();
+    await act(async () => setParams.mock.calls[0][0].refreshList({ id: 4 }));
+    await act(async () => calls.givelistorder[1].onResponse('error'));
+    await flush();
+    await act(async () => setParams.mock.calls[0][0].refreshList({ id: 4 }));
+    await act(async () => calls.givelistorder[2].onError?.({ message: 'offline' }));
+    await flush();
+    expect(screen.getAllByText('Salon Masa 5').length).toBeGreaterThan(0);
+  });
+
   it('offline with a saved list shows it under the alert; served cards carry no note and no button', async () => {
     mount(KitchenPlacedOrders);
     await act(async () => calls.givelistorder[0].onResponse([group(5, 'not')]));

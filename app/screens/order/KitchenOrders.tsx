@@ -131,8 +131,10 @@ export class KitchenOrders extends React.Component<KitchenOrdersProps, State> {
     LIST_APIS[stage]({
       params: listParams(stage, this.ids(), sectionId),
       onResponse: (reply: unknown) => {
-        const groups = readGroups(reply) ?? [];
-        saveList(stage, sectionId, groups).catch((error) => console.log('Kitchen list could not be saved', error));
+        const list = readGroups(reply);
+        const groups = list ?? [];
+        // a reply that is no list says nothing about the orders: the saved list stays
+        if (list) saveList(stage, sectionId, list).catch((error) => console.log('Kitchen list could not be saved', error));
         if (!current()) return;
         this.setState({ data: groups, isLoading: false, refresh: false });
       },
@@ -152,7 +154,8 @@ export class KitchenOrders extends React.Component<KitchenOrdersProps, State> {
   private showSavedList(seq: number, sectionId: Id): void {
     savedList(this.props.stage, sectionId)
       .then((list) => {
-        if (list && this.mounted && seq === this.loadSeq) this.setState({ data: list });
+        // nothing saved for this section: the empty card, not what another section showed
+        if (this.mounted && seq === this.loadSeq) this.setState({ data: list ?? [] });
       })
       .catch((error) => console.log('Saved kitchen list could not be read', error))
       .finally(() => {
