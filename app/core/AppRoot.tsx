@@ -5,6 +5,7 @@ import { AppContext, ChangeScreenSizesByTablet, ComposeLightPalette, GetItem, Sh
 import { GenerateLocale } from '../locales';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { DateLibrary } from '../platform/dateLibrary';
+import { Fonts } from '../platform/fonts';
 import { Localization } from '../platform/localization';
 import { Orientation } from '../platform/orientation';
 import { ToastHost } from '../platform/toast';
@@ -22,10 +23,16 @@ export class AppRoot extends React.Component<object, { loading: boolean }> {
   override state = { loading: true };
   private mounted = false;
   private languageReady = false;
+  private fontsReady = false;
 
   constructor(props: object) {
     super(props);
     this.readLanguage();
+    // Fonts load beside the language; a font that fails to load never holds the app back.
+    Fonts.load().then(() => {
+      this.fontsReady = true;
+      this.showWhenReady();
+    });
     Orientation.lockForDevice();
     ChangeScreenSizesByTablet();
     ComposeLightPalette();
@@ -34,7 +41,7 @@ export class AppRoot extends React.Component<object, { loading: boolean }> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (this.languageReady) this.setState({ loading: false });
+    this.showWhenReady();
     Updates.checkAndInstall(GetCodePushKeys()).catch(() => {
       ShowAlert({ title: 'Hata Mesajı', message: 'Bir hata oluştu. Güncelleme gerçekleştirilemedi' });
     });
@@ -42,6 +49,10 @@ export class AppRoot extends React.Component<object, { loading: boolean }> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+  }
+
+  private showWhenReady() {
+    if (this.mounted && this.languageReady && this.fontsReady && this.state.loading) this.setState({ loading: false });
   }
 
   private readLanguage() {
@@ -54,7 +65,7 @@ export class AppRoot extends React.Component<object, { loading: boolean }> {
         SetProjectLocale(GenerateLocale(code));
         DateLibrary.setLocale(code);
         this.languageReady = true;
-        if (this.mounted) this.setState({ loading: false });
+        this.showWhenReady();
       },
     });
   }

@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+import * as Font from 'expo-font';
+import type { FontsApi } from './types';
+
+export * from './types';
+
+// Ubuntu ships with the app (Android and web). The iOS names (SF Pro Text) are Apple's fonts and
+// are not bundled: an iOS build adds their files to its own project.
+const ubuntu = {
+  'Ubuntu-Regular': require('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'),
+  'Ubuntu-Medium': require('@expo-google-fonts/ubuntu/500Medium/Ubuntu_500Medium.ttf'),
+  'Ubuntu-Bold': require('@expo-google-fonts/ubuntu/700Bold/Ubuntu_700Bold.ttf'),
+};
+
+export const Fonts: FontsApi = {
+  async load() {
+    if (Platform.OS === 'ios') return;
+    try {
+      await Font.loadAsync(ubuntu);
+    } catch (error) {
+      console.warn('Fonts could not be loaded; the platform font is used.', error);
+    }
+  },
+};
