@@ -203,6 +203,28 @@ describe('replies', () => {
     expect(loginRequests()).toHaveLength(1); // the sign-in itself
   });
 
+  test('an exception in onPermission: the permission alert, the general alert, then onError', async () => {
+    route('test/reply/', (ctx) => ctx.permission());
+    const errors: string[] = [];
+    ApiRequest({
+      args: {
+        endPoint: 'test/reply/',
+        method: 'POST',
+        onPermission: () => {
+          throw new Error('back failed');
+        },
+      },
+      onResponse: () => errors.push('response'),
+      onError: (error) => errors.push(error.message),
+    });
+    for (let i = 0; i < 50 && errors.length === 0; i++) await wait(10);
+    expect(errors).toEqual(['back failed']);
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([
+      ['İzin Hatası', 'Bu işlem için izniniz bulunmamaktadır.'],
+      ['Uyarı Mesajı', `${GENERAL}back failed`],
+    ]);
+  });
+
   test('an exception in onResponse shows the general alert and ends with onError', async () => {
     route('test/reply/', () => ({ ok: true }));
     const outcomes = await request({ endPoint: 'test/reply/' }, { throwInResponse: new Error('screen broke') });
