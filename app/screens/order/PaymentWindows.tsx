@@ -10,6 +10,9 @@ import { PricePrint } from '../../core/utils';
 import { changeAmount, remainingTotal, selectionGroups } from './payment';
 import type { PaymentSession } from './paymentSession';
 
+// a little air between the stacked fields of the payment window
+const FIELD_GAP = { marginBottom: Tokens.verticalItemSpacing };
+
 function useSession(session: PaymentSession) {
   return useSyncExternalStore(session.subscribe, session.getState, session.getState);
 }
@@ -47,10 +50,10 @@ export function PaymentWindow({ session, visible, totalPrice, onBackdrop }: Paym
         <Row testID="payment-total" title={translate('Toplam')} value={moneyText(totalPrice)} />
         {state.openDiscount ? (
           <View>
-            <View testID="payment-discount-percent">
+            <View testID="payment-discount-percent" style={FIELD_GAP}>
               <TextInput title={translate('İndirim Yüzde(%)')} placeholder={translate('Yüzde')} type="number" maxLength={10} value={state.discountPercentage} onChangeText={session.setPercent} />
             </View>
-            <View testID="payment-discount-amount">
+            <View testID="payment-discount-amount" style={FIELD_GAP}>
               <TextInput title={translate('İndirim Tutar')} placeholder={translate('Tutar')} type="number" maxLength={10} value={state.discountText} onChangeText={session.setAmount} />
             </View>
             {state.discountError ? (
@@ -61,12 +64,12 @@ export function PaymentWindow({ session, visible, totalPrice, onBackdrop }: Paym
             <Row testID="payment-remaining" title={translate('Kalan Toplam')} value={moneyText(remaining)} />
           </View>
         ) : null}
-        <View testID="payment-given">
+        <View testID="payment-given" style={FIELD_GAP}>
           <TextInput title={translate('Verilen')} placeholder={translate('Tutar')} type="number" maxLength={10} value={state.give_price} onChangeText={session.setGivePrice} />
         </View>
         <Row testID="payment-change" title={translate('Para Üstü')} value={moneyText(changeAmount(totalPrice, state.discount, state.give_price))} />
         {state.open_pieces ? (
-          <View testID="payment-piece">
+          <View testID="payment-piece" style={FIELD_GAP}>
             <TextInput title={translate('Parça Tutar')} placeholder={translate('Tutar')} maxLength={10} value={state.piece_payment} onChangeText={session.setPiecePayment} />
           </View>
         ) : null}
