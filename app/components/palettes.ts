@@ -1,12 +1,12 @@
 import { appIsVelmora } from '../core/settings';
+import { BaseLightJSON } from './baseColors';
+import type { CoreColorTable } from './baseColors';
 import { lightJSON, SetCoreLightJSON, SetPallette } from './theme/themeStore';
 
 // Colour tables and the role palette every component reads as `colors` of the theme.
 
 export { BaseLightJSON } from './baseColors';
 export type { CoreColorTable } from './baseColors';
-import { BaseLightJSON } from './baseColors';
-import type { CoreColorTable } from './baseColors';
 
 export type BaseColorKey = keyof typeof BaseLightJSON;
 

@@ -9,9 +9,7 @@ import { EmptyCard } from './EmptyCard';
 /** One entry of a page: a component, its props as they stand, nested entries, a name. */
 export interface PageComponentDescriptor {
   // Pages mix kit components and platform views; each entry's props belong to its component.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   props?: Record<string, any>;
   children?: PageEntry[];
   key?: string;

@@ -2,11 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AnimatedModal } from '../../platform/animatedModal';
-import { GetProjectLocale, SetProjectLocale } from '../../core/translate';
+import { GetProjectLocale, SetProjectLocale, translate } from '../../core/translate';
 import { renderWithKit } from '../testing/renderWithKit';
 import { AppContext, type AppContextValue } from './AppContext';
 import { ThemeProvider } from './ThemeProvider';
-import { translate } from '../../core/translate';
 import { applyHideModal, applyShowModal, initialModalState } from './modalState';
 
 describe('app-wide modal state', () => {

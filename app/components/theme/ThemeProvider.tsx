@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SetProjectLocale, type TranslationTable } from '../../core/translate';
 import { KeyboardProvider } from '../../platform/keyboard';
@@ -37,7 +37,9 @@ export function ThemeProvider({ GenerateLocale, initialLocale = 'tr', children }
 
   // The latest state, for the end of a hide animation (which arrives outside React's render).
   const modalRef = useRef(modalState);
-  modalRef.current = modalState;
+  useLayoutEffect(() => {
+    modalRef.current = modalState;
+  }, [modalState]);
   const dismissedRequest = useRef(0);
 
   useEffect(() => {
