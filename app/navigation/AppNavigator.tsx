@@ -1,9 +1,17 @@
 import React, { useMemo } from 'react';
-import { getPathFromState, getStateFromPath, NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getPathFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NavigationHeader, SetItem, ShowListModal, ShowOperationModal, type AppContextValue, type OperationItem } from '../components';
 import * as gallery from '../components/gallery';
+import { setUnauthorizedHandler } from '../api/client';
 import { appIsVelmora } from '../core/settings';
 import { SystemAlert } from '../platform/alert';
 import * as account from '../screens/account';
@@ -66,6 +74,12 @@ export function stackScreenFor(name: RouteName): React.ComponentType<any> {
 
 const Stack = createNativeStackNavigator();
 
+// A request that meets a 401 with no stored login to renew it with leads back to Login.
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+function returnToLogin() {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: r.login }] });
+}
+
 // In the browser only the gallery has an address (/gallery/<PageRouteName>), so it can be opened
 // by its route name; every other address starts the app at Login, and the address bar stays "/".
 const galleryScreens = Object.fromEntries(
@@ -114,8 +128,12 @@ function optionsFor(entry: StackEntry, context: AppContextValue) {
 /** Every screen of the app in one stack; Login is the first screen of every start. */
 export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const entries = useMemo(() => buildStackEntries(appIsVelmora), []);
+  React.useEffect(() => {
+    setUnauthorizedHandler(returnToLogin);
+    return () => setUnauthorizedHandler(null);
+  }, []);
   return (
-    <NavigationContainer linking={webLinking}>
+    <NavigationContainer ref={navigationRef} linking={webLinking}>
       <Stack.Navigator UNSTABLE_router={returnToExistingRouter}>
         {entries.map((entry) => (
           <Stack.Screen
