@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SubTitle, Tokens } from '../components';
+import { SearchInputScreen, SubTitle, Tokens } from '../components';
 import { routeNames, type RouteName } from './routeNames';
 import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
@@ -110,7 +110,7 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.childrenDiscountList]: placeholder(r.childrenDiscountList),
   [r.childrenDiscountDetail]: placeholder(r.childrenDiscountDetail),
   // The kit's search screen
-  [r.searchReservation]: placeholder(r.searchReservation),
+  [r.searchReservation]: SearchInputScreen,
 };
 
 /** The placeholder of a route, for routes that have no screen of their own yet. */
