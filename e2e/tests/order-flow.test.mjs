@@ -86,8 +86,8 @@ async function sheetButton(page, title) {
   await tap(page, `sheet-${title}`);
 }
 
-async function withPage(browser, name, body) {
-  const page = await openPage(browser, { viewport: viewports.tabletLandscape, locale: 'tr-TR' });
+async function withPage(browser, name, body, viewport = viewports.tabletLandscape) {
+  const page = await openPage(browser, { viewport, locale: 'tr-TR' });
   try {
     await body(page);
     page.assertNoErrors();
@@ -230,4 +230,56 @@ describe('table service in the browser', () => {
       assert.ok((await rootText(page)).length > 0);
     });
   });
+
+  for (const [size, viewport] of Object.entries(viewports)) {
+    test(`the floor map and the order screen on a ${size}; a take-away order reaches the customer step`, async () => {
+      await withPage(browser, `take-away-${size}`, async (page) => {
+        await signIn(page, 'kelvara', 'garson', 'garson123');
+        await page.screenshotTo(`order-floor-${size}`);
+        await openTable(page, '1');
+        await tap(page, 'category-Burgerler');
+        await tap(page, 'product-Hamburger');
+        // The panel starts with the product itself, which has no minus button.
+        await el(page, 'sub-add-Hamburger').waitFor();
+        assert.equal(await el(page, 'sub-remove-Hamburger').count(), 0);
+        await el(page, 'sub-remove-Cheddar').waitFor();
+        await page.screenshotTo(`order-bill-sub-products-${size}`);
+        await tap(page, 'sub-back');
+        await el(page, 'product-Hamburger').waitFor();
+        await el(page, 'product-Hamburger').click({ delay: 900 });
+        await el(page, 'quantity-window').waitFor();
+        await page.screenshotTo(`order-bill-quantity-${size}`);
+        await tap(page, 'quantity-cancel');
+        await tap(page, 'order-list-button');
+        await el(page, 'order-sheet').waitFor({ timeout: 10000 });
+        await page.getByText('Not eklemek için tıklayınız', { exact: true }).last().click();
+        await waitText(page, 'Not');
+        await page.screenshotTo(`order-bill-sheet-${size}`);
+        await tap(page, 'order-sheet-close');
+
+        // Leaving with an unsent line asks first, also on an occupied table; "Evet" goes back.
+        const back = (await el(page, 'header-left').count()) ? el(page, 'header-left') : el(page, 'header-back');
+        await back.click();
+        await waitText(page, 'Masadan çıkıp farklı bir masaya girdiğinizde siparişleriniz kaybolacaktır.');
+        await answerAlert(page, 'Evet');
+        await el(page, 'floor-screen').waitFor({ timeout: 15000 });
+        const sentBefore = (await serviceRequests()).filter((r) => r.path === 'order/').length;
+
+        await page.getByText('Paket Servis', { exact: true }).last().click();
+        await el(page, 'take-away-add').waitFor({ timeout: 15000 });
+        await tap(page, 'take-away-add');
+        await el(page, 'bill-screen').waitFor({ timeout: 15000 });
+        await el(page, 'order-list-button').waitFor({ timeout: 15000 });
+        await waitText(page, 'Masa Paket');
+        await tap(page, 'category-İçecekler');
+        await tap(page, 'product-Çay');
+        await waitText(page, 'Sipariş Listesi (1.00 adet)');
+        await sheetButton(page, 'Sipariş');
+        await el(page, 'placeholder-TakeAwayPersonAdd').waitFor({ timeout: 15000 });
+        await page.screenshotTo(`order-take-away-customer-${size}`);
+        // Nothing was sent before the customer is known.
+        assert.equal((await serviceRequests()).filter((r) => r.path === 'order/').length, sentBefore);
+      }, viewport);
+    });
+  }
 });

@@ -4,7 +4,7 @@
 import React from 'react';
 import { BackHandler, View } from 'react-native';
 import { BackOrderApi, CancelOrderApi, FinishOrderApi, GiveOrderApi, OrderCategoryListApi, OrderListApi, OrderPrinterListApi } from '../../api';
-import { Button, GetItem, GetScreenHeight, GetScreenWidth, IsTablet, Modal, PageContainer, SetItem, IconButton } from '../../components';
+import { Button, GetItem, GetScreenWidth, Modal, PageContainer, SetItem, IconButton } from '../../components';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
 import type { Category, Id, OrderLine, Printer, Product, SubProduct } from '../../core/types';
@@ -12,7 +12,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { SystemAlert } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { Orientation } from '../../platform/orientation';
-import { CategoryColumn, HelpOverlay, OrderSheetContent, ProductColumn, QuantityWindowContent, SubProductPanel, orderButtonTitle } from './BillParts';
+import { CategoryColumn, ColumnDivider, HelpOverlay, OrderSheetContent, OrderSheetFrame, ProductColumn, QuantityWindowContent, SubProductPanel, orderButtonTitle } from './BillParts';
 import {
   addProduct, addSubProduct, isBaseRow, parseQuantity, pickFromLine, subtractPiece, subtractSubProduct, sumPieces, sumTotals, withBaseRow,
   type EditResult, type ProductPick, type SubProductPanel as Panel,
@@ -133,7 +133,7 @@ export class Bill extends React.Component<BillProps, State> {
     void this.errorControl();
     this.getCategoryfromDatabase();
     void getPrinterfromDatabase(this.printerRequest());
-    if (String(this.routeParams.table_id) === '-1') this.setState({ billLoading: false });
+    if (String(this.routeParams.table_id) === '-1') this.setState({ isLoading: false, billLoading: false });
   }
 
   override componentWillUnmount(): void {
@@ -608,14 +608,13 @@ export class Bill extends React.Component<BillProps, State> {
   override render() {
     const s = this.state;
     const lines = s.record.lines ?? [];
-    const sheetWidth = IsTablet() ? GetScreenWidth() * 0.6 : GetScreenWidth();
     return (
       <View style={{ flex: 1 }} testID="bill-screen">
         <PageContainer spacing={false} loading={s.isLoading || s.billLoading} style={{ flexDirection: 'row' }}>
           <View style={{ width: (GetScreenWidth() - 2) / 2 }}>
             <CategoryColumn categories={s.category} onOpen={(index) => this.getProduct(index)} />
           </View>
-          <View style={{ width: 2, backgroundColor: '#888' }} />
+          <ColumnDivider />
           <View style={{ width: (GetScreenWidth() - 2) / 2 }}>
             {s.subProduct && s.panel ? (
               <SubProductPanel rows={s.panel.subProducts} productName={s.panel.product_name} onBack={() => this.setState({ subProduct: false })} onAdd={this.addSubBill} onRemove={this.subtractSubBill} />
@@ -630,7 +629,7 @@ export class Bill extends React.Component<BillProps, State> {
           </View>
         ) : null}
         <Modal isVisible={s.orderModalVisible} animationType="bottomModal" hideModal={() => this.setState({ orderModalVisible: false, payModalVisible: false })}>
-          <View testID="order-sheet" style={{ backgroundColor: '#fff', maxHeight: GetScreenHeight() * 0.8, width: sheetWidth, alignSelf: 'center' }}>
+          <OrderSheetFrame>
             <View style={{ alignItems: 'flex-end' }}>
               <IconButton testID="order-sheet-close" icon={{ name: 'close', family: 'MaterialCommunityIcons', size: 28 }} onPress={() => this.setState({ orderModalVisible: false })} />
             </View>
@@ -648,7 +647,7 @@ export class Bill extends React.Component<BillProps, State> {
               onNote={(note) => this.setState({ note })}
             />
             {this.renderPayment()}
-          </View>
+          </OrderSheetFrame>
         </Modal>
         <ProductPaymentWindow session={this.payment} totalPrice={draftTotal(s.record)} />
         <Modal isVisible={s.piecesModalVisible} animationType="fancy" hideModal={this.closeQuantity}>

@@ -2,8 +2,8 @@
 // the order sheet's content, the quantity window and the first-run help overlays. They only
 // draw and report taps; the screen owns every rule.
 import React from 'react';
-import { Pressable, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
-import { Button, IconButton, Icon, Text, Title, GetScreenWidth, IsTablet, useColors } from '../../components';
+import { Animated, Pressable, ScrollView, View } from 'react-native';
+import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, useAppContext, useColors } from '../../components';
 import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
 import { TextInput } from '../../components/fields/TextFields';
 import { PricePrint } from '../../core/utils';
@@ -20,9 +20,9 @@ export function CategoryColumn({ categories, onOpen }: { categories: Category[];
       listWidth={halfWidth()}
       minWidth={IsTablet() ? 100 : 60}
       contentContainerStyle={{ paddingBottom: 60 }}
-      keyExtractor={(item: Category) => String(item.id)}
+      keyExtractor={(item: Category, index: number) => String(item.id ?? `index-${index}`)}
       renderItem={({ item, index }: { item: Category; index: number }) => (
-        <Button testID={`category-${item.name}`} type="filled" style={{ height: 60 }} numberOfLines={2} titleStyle={{ textAlign: 'left' }} title={item.name} onPress={() => onOpen(index)} />
+        <Button testID={`category-${item.name}`} type="filled" style={{ height: 60, paddingHorizontal: 6 }} numberOfLines={2} titleStyle={{ textAlign: 'left' }} title={item.name} onPress={() => onOpen(index)} />
       )}
     />
   );
@@ -36,12 +36,12 @@ export function ProductColumn({ products, onTap, onLongPress }: { products: Prod
       listWidth={halfWidth()}
       minWidth={IsTablet() ? 100 : 60}
       contentContainerStyle={{ paddingBottom: 60 }}
-      keyExtractor={(item: Product) => String(item.id)}
+      keyExtractor={(item: Product, index: number) => String(item.id ?? `index-${index}`)}
       renderItem={({ item }: { item: Product }) => (
         <Button
           testID={`product-${item.name}`}
           type="filled"
-          style={{ height: 60, backgroundColor: colors.panel }}
+          style={{ height: 60, paddingHorizontal: 6, backgroundColor: colors.panel }}
           titleStyle={{ textAlign: 'left', color: colors.text }}
           numberOfLines={2}
           title={item.name}
@@ -75,7 +75,7 @@ export function SubProductPanel({ rows, productName, onBack, onAdd, onRemove }: 
           {row.name !== productName ? (
             <IconButton
               testID={`sub-remove-${row.name}`}
-              style={{ marginLeft: 10 }}
+              style={{ marginLeft: 10, width: 30, height: 30, borderRadius: 15, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' }}
               icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }}
               onPress={() => onRemove(row)}
             />
@@ -113,6 +113,7 @@ function StageGrid({ title, lines, onPlus, onMinus }: { title: string; lines: Or
         keyList={['name', 'pieces', 'total_price']}
         dataList={lines as unknown as Record<string, unknown>[]}
         listScrollEnabled={false}
+        showPriceSymbol={false}
         buttonList={[
           { style: round, onPress: ({ item }) => onPlus(item as unknown as OrderLine), children: <Icon icon={{ name: 'plus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
           { style: round, onPress: ({ item }) => onMinus(item as unknown as OrderLine), children: <Icon icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
@@ -168,39 +169,71 @@ export interface QuantityWindowProps {
 }
 
 export function QuantityWindowContent({ value, onChange, onAdd, onCancel }: QuantityWindowProps) {
-  const colors = useColors();
+  const context = useAppContext();
+  const colors = context.theme.colors;
+  // "İptal" also puts away the app-wide list window, should one be open.
+  const cancelButton = () => {
+    onCancel();
+    HideListModal({ context });
+  };
   return (
-    <View testID="quantity-window" style={{ backgroundColor: colors.panel, padding: 16, borderRadius: 8, width: IsTablet() ? GetScreenWidth() * 0.6 : undefined, alignSelf: 'center' }}>
+    <View testID="quantity-window" style={{ backgroundColor: colors.panel, padding: 16, borderRadius: 8, width: IsTablet() ? GetScreenWidth() * 0.6 : GetScreenWidth(), alignSelf: 'center' }}>
       <View style={{ alignItems: 'flex-end' }}>
         <IconButton icon={{ name: 'close', family: 'MaterialCommunityIcons', size: 35, color: colors.text }} onPress={onCancel} />
       </View>
       <Text>{translate('Lütfen adeti giriniz')}</Text>
-      <NativeTextInput
+      <TextInput
         testID="quantity-input"
+        style={{ marginVertical: 12 }}
         value={value}
         onChangeText={onChange}
-        keyboardType="decimal-pad"
+        type="number"
         maxLength={10}
         placeholder={translate('Adet')}
         placeholderTextColor={colors.secondaryText}
-        style={{ borderBottomWidth: 1, borderColor: colors.secondaryText, color: colors.text, paddingVertical: 8, marginVertical: 12 }}
       />
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
         <Button testID="quantity-add" type="textOnly" wrapContent="wrap" title={translate('Ekle')} onPress={onAdd} />
-        <Button testID="quantity-cancel" type="textOnly" wrapContent="wrap" title={translate('İptal')} onPress={onCancel} />
+        <Button testID="quantity-cancel" type="textOnly" wrapContent="wrap" style={{ marginLeft: 16 }} title={translate('İptal')} onPress={cancelButton} />
       </View>
     </View>
   );
 }
 
+/** A first-run help text over the whole screen; it slides in from below. */
 export function HelpOverlay({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   const colors = useColors();
+  const [offset] = React.useState(() => new Animated.Value(GetScreenHeight()));
+  React.useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
   return (
-    <Pressable testID={testID} onPress={onPress} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.85)', padding: 30 }}>
-      <Text family="bold" style={{ color: colors.contrastText, marginTop: 60, textAlign: 'center' }}>
-        {translate(text)}
-      </Text>
-    </Pressable>
+    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, transform: [{ translateY: offset }] }}>
+      <Pressable testID={testID} onPress={onPress} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', padding: 30 }}>
+        <Text family="bold" style={{ color: colors.contrastText, marginTop: 60, textAlign: 'center' }}>
+          {translate(text)}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The line between the category and the product columns. */
+export function ColumnDivider() {
+  const colors = useColors();
+  return <View style={{ width: 2, backgroundColor: colors.secondaryText }} />;
+}
+
+/** The order sheet's frame: the theme's background, at most 80 % of the screen height. */
+export function OrderSheetFrame({ children }: { children: React.ReactNode }) {
+  const colors = useColors();
+  const width = IsTablet() ? GetScreenWidth() * 0.6 : GetScreenWidth();
+  return (
+    <View testID="order-sheet" style={{ backgroundColor: colors.background, maxHeight: GetScreenHeight() * 0.8, width, alignSelf: 'center' }}>
+      {children}
+    </View>
   );
 }
 

@@ -80,6 +80,7 @@ describe('restore and wipe', () => {
     ['a new take-away order', { ...edited, table_id: '-1' }, -1, false],
     ['a draft without its mark', { ...edited, error_control: false }, 5, false],
     ['a wiped draft', wipeDraft(edited), 5, false],
+    ['the service’s order as loaded, not edited', loadedFromService(emptyDraft(5), [{ order_id: 3, id: 7, name: 'Çay', price: 2.5, pieces: 1, total_price: 2.5, give: 1 }], 2.5), 5, false],
     ['nothing stored', null, 5, false],
   ])('%s → restore %s', (_label, record, table, restore) => {
     expect(shouldRestore(record as never, table)).toBe(restore);

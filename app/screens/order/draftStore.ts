@@ -100,10 +100,14 @@ export function draftTotal(record: DraftRecord): number {
   return roundMoney(toNumber(record.total_price));
 }
 
-/** A restore runs only for a readable, marked draft of this very table (never a new take-away order). */
+/**
+ * A restore runs only for a readable, marked draft of this very table with unsent changes (never a
+ * new take-away order). The service's order as last loaded is not restored: the service has it
+ * fresher than the store.
+ */
 export function shouldRestore(record: DraftRecord | null, tableId: Id): record is DraftRecord {
   if (!record || String(tableId) === '-1') return false;
-  return record.table_id === String(tableId) && record.error_control && Array.isArray(record.lines);
+  return record.table_id === String(tableId) && record.error_control && record.edited && Array.isArray(record.lines);
 }
 
 /** Opening a table without a restore: no lines, no removals, no marks, total 0. */

@@ -82,7 +82,8 @@ export function tableRequest(state: FloorState, cached: readonly FloorSection[],
     const section = cached.find((s) => String(s.id) === String(handBack.floor_id));
     if (section) patch.is_take_away = isTakeAwaySection(section);
   }
-  const first = String(state.floor_id) === String(NO_SECTION);
+  // `first` follows the screen's own section as it stands when the request leaves (a hand-back sets it).
+  const first = String(patch.floor_id ?? state.floor_id) === String(NO_SECTION);
   return {
     floorId,
     patch,
