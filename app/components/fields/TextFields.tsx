@@ -179,7 +179,8 @@ export function TextInput({
               testID="textInput.eye"
               icon={{ family: 'MaterialCommunityIcons', name: shown ? 'eye-off-outline' : 'eye-outline', size: 23, color: colors.text }}
               onPress={() => setShown((s) => !s)}
-              style={{ marginTop: hasTitle ? Tokens.contentMargin2x : 0 }}
+              // Kept at the right edge also while the input is not drawn yet (empty and unfocused).
+              style={{ marginLeft: 'auto', marginTop: hasTitle ? Tokens.contentMargin2x : 0 }}
             />
           ) : null}
         </View>
