@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 import { AppContext, Button, PageContainer, ShowListModal, SetItem, Title, Tokens, IsTablet, GetScreenWidth, type AppContextValue } from '../../components';
 import { TextInput } from '../../components/fields/TextFields';
 import { EmailFormatControl } from '../../components/lists/format';
@@ -124,42 +124,58 @@ export class Register extends React.Component<ScreenProps, State> {
     const colors = this.app.theme.colors;
     const width = IsTablet() ? 350 : GetScreenWidth() * 0.9;
     return (
-      <PageContainer backgroundType="gradient" pageType="keyboard-avoiding" loading={this.state.isLoading}>
-        <View style={{ width, alignSelf: 'center', paddingBottom: 40 }}>
-          <LanguageButton onPress={this.openLanguages} marginTop={Tokens.contentMargin2x} />
-          <View testID="register-panel" style={{ backgroundColor: colors.background, padding: Tokens.contentPadding2x, borderRadius: Tokens.panelRadius }}>
-              <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginBottom: Tokens.contentMargin }}>
-                <Button
-                  testID="login-tab"
-                  title={translate('Giriş')}
-                  type="filled"
-                  wrapContent="wrap"
-                  style={{ backgroundColor: colors.panel, marginRight: Tokens.horizontalItemSpacing2x }}
-                  titleStyle={{ color: colors.primary }}
-                  onPress={() => this.props.navigation.navigate(routeNames.login)}
-                />
-                <Button title={translate('Kayıt')} wrapContent="wrap" titleStyle={{ fontWeight: 'bold' }} onPress={() => undefined} />
+      <PageContainer backgroundType="gradient" pageType="no-scroll" loading={this.state.isLoading}>
+        {this.state.isLoading ? null : (
+          <>
+            <View style={{ flex: 1, width, alignSelf: 'center', justifyContent: 'center' }}>
+              <LanguageButton onPress={this.openLanguages} marginTop={Tokens.contentMargin2x} />
+              <View
+                testID="register-panel"
+                style={{
+                  backgroundColor: colors.background,
+                  padding: Tokens.contentPadding2x,
+                  borderRadius: Tokens.panelRadius,
+                  overflow: 'hidden',
+                  // The form scrolls inside a panel of 80 % of the page; on iOS the panel stays as small as its content.
+                  ...(Platform.OS === 'ios' ? { maxHeight: '80%' } : { height: '80%' }),
+                }}
+              >
+                <PageContainer pageType="keyboard" spacing={false} keyboardOffset={45} verticalSpacing={0} style={{ paddingBottom: 40 }}>
+                  <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginBottom: Tokens.contentMargin }}>
+                    <Button
+                      testID="login-tab"
+                      title={translate('Giriş')}
+                      type="filled"
+                      wrapContent="wrap"
+                      style={{ backgroundColor: colors.panel, marginRight: Tokens.horizontalItemSpacing2x }}
+                      titleStyle={{ color: colors.primary }}
+                      onPress={() => this.props.navigation.navigate(routeNames.login)}
+                    />
+                    <Button title={translate('Kayıt')} wrapContent="wrap" titleStyle={{ fontWeight: 'bold' }} onPress={() => undefined} />
+                  </View>
+                  <Title style={{ textAlign: 'center', marginBottom: Tokens.contentMargin }}>{translate('KAYIT')}</Title>
+                  {fields.map((field, index) => (
+                    <TextInput
+                      key={field.key}
+                      testID={`register-${field.key}`}
+                      title={translate(field.title)}
+                      required
+                      type={field.type === 'password' ? 'password' : 'default'}
+                      keyboardType={field.type === 'number' ? 'decimal-pad' : undefined}
+                      autoCapitalize={field.noCaps ? 'none' : undefined}
+                      value={this.state[field.key]}
+                      returnKeyType={index === fields.length - 1 ? 'send' : undefined}
+                      onSubmitEditing={index === fields.length - 1 ? this.sendInformation : undefined}
+                      onChangeText={(text) => this.setState({ [field.key]: text } as Pick<State, keyof RegistrationFields>)}
+                      style={{ marginBottom: Tokens.contentMargin }}
+                    />
+                  ))}
+                  <Button testID="register-submit" title={translate('Kaydol')} onPress={this.sendInformation} />
+                </PageContainer>
               </View>
-              <Title style={{ textAlign: 'center', marginBottom: Tokens.contentMargin }}>{translate('KAYIT')}</Title>
-              {fields.map((field, index) => (
-                <TextInput
-                  key={field.key}
-                  testID={`register-${field.key}`}
-                  title={translate(field.title)}
-                  required
-                  type={field.type === 'password' ? 'password' : 'default'}
-                  keyboardType={field.type === 'number' ? 'decimal-pad' : undefined}
-                  autoCapitalize={field.noCaps ? 'none' : undefined}
-                  value={this.state[field.key]}
-                  returnKeyType={index === fields.length - 1 ? 'send' : undefined}
-                  onSubmitEditing={index === fields.length - 1 ? this.sendInformation : undefined}
-                  onChangeText={(text) => this.setState({ [field.key]: text } as Pick<State, keyof RegistrationFields>)}
-                  style={{ marginBottom: Tokens.contentMargin }}
-                />
-              ))}
-              <Button testID="register-submit" title={translate('Kaydol')} onPress={this.sendInformation} />
-          </View>
-        </View>
+            </View>
+          </>
+        )}
       </PageContainer>
     );
   }
