@@ -79,27 +79,31 @@ export class Account extends React.Component<ScreenProps, { isLoading: boolean }
     const rows = accountRows(appIsVelmora).map((row) => ({ ...row, title: translate(row.title) }));
     return (
       <PageContainer pageType="no-scroll" spacing={false} loading={this.state.isLoading} style={{ paddingTop: Tokens.contentPadding }}>
-        <View style={{ flex: 1 }}>
-          <ActionRowGroup
-            data={rows}
-            titleStyle={{ fontWeight: '600', color: colors.secondaryText }}
-            onPress={({ selectedItem }) => this.props.navigation.navigate(String(selectedItem.navigationName), this.ids)}
-          />
-          <View style={{ flex: 1 }} />
-          <View style={{ alignItems: 'center', paddingBottom: Tokens.contentPadding }}>
-            <Button
-              testID="logout"
-              type="textOnly"
-              wrapContent="wrap-center"
-              title={translate('Çıkış Yap')}
-              onPress={this.askLogout}
-              style={{ marginBottom: Tokens.contentMargin }}
-            />
-            <Text family="medium" style={{ color: colors.secondaryText }}>
-              {`${translate('Versiyon')} ${DeviceInfo.appVersion()}`}
-            </Text>
-          </View>
-        </View>
+        {this.state.isLoading ? null : (
+          <>
+            <View style={{ flex: 1 }}>
+              <ActionRowGroup
+                data={rows}
+                titleStyle={{ fontWeight: '600', color: colors.secondaryText }}
+                onPress={({ selectedItem }) => this.props.navigation.navigate(String(selectedItem.navigationName), this.ids)}
+              />
+              <View style={{ flex: 1 }} />
+              <View style={{ alignItems: 'center', paddingBottom: Tokens.contentPadding }}>
+                <Button
+                  testID="logout"
+                  type="textOnly"
+                  wrapContent="wrap-center"
+                  title={translate('Çıkış Yap')}
+                  onPress={this.askLogout}
+                  style={{ marginBottom: Tokens.contentMargin }}
+                />
+                <Text family="medium" style={{ color: colors.secondaryText }}>
+                  {`${translate('Versiyon')} ${DeviceInfo.appVersion()}`}
+                </Text>
+              </View>
+            </View>
+          </>
+        )}
       </PageContainer>
     );
   }

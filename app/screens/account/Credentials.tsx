@@ -72,33 +72,37 @@ export class EmailAdd extends React.Component<ScreenProps, { email: string; isLo
     const colors = this.app.theme.colors;
     return (
       <PageContainer pageType="no-scroll" loading={this.state.isLoading}>
-        <View
-          style={[
-            shadow({ elevation: Tokens.elevationSecondary }),
-            {
-              backgroundColor: colors.panel,
-              padding: Tokens.contentPadding,
-              borderRadius: Tokens.borderRadius,
-              marginBottom: Tokens.contentMargin,
-              flexDirection: 'row',
-              alignItems: 'center',
-            },
-          ]}
-        >
-          <Icon icon={{ family: 'MaterialCommunityIcons', name: 'information', size: 25, color: colors.text }} />
-          <Text style={{ flex: 1, marginLeft: Tokens.horizontalItemSpacing }}>
-            {translate('Girişler bundan sonra e-posta adresi ile yapılacaktır. Lütfen e-posta adresini doğru bir şekilde yazarak kaydediniz.')}
-          </Text>
-        </View>
-        <TextInput
-          testID="email-add"
-          title={translate('E-posta Adresi')}
-          autoCapitalize="none"
-          value={this.state.email}
-          onChangeText={(email) => this.setState({ email })}
-          style={{ marginBottom: Tokens.contentMargin }}
-        />
-        <Button testID="email-add-submit" title={translate('Kaydet')} disabled={this.state.email === ''} onPress={this.save} />
+        {this.state.isLoading ? null : (
+          <>
+            <View
+              style={[
+                shadow({ elevation: Tokens.elevationSecondary }),
+                {
+                  backgroundColor: colors.panel,
+                  padding: Tokens.contentPadding,
+                  borderRadius: Tokens.borderRadius,
+                  marginBottom: Tokens.contentMargin,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                },
+              ]}
+            >
+              <Icon icon={{ family: 'MaterialCommunityIcons', name: 'information', size: 25, color: colors.text }} />
+              <Text style={{ flex: 1, marginLeft: Tokens.horizontalItemSpacing }}>
+                {translate('Girişler bundan sonra e-posta adresi ile yapılacaktır. Lütfen e-posta adresini doğru bir şekilde yazarak kaydediniz.')}
+              </Text>
+            </View>
+            <TextInput
+              testID="email-add"
+              title={translate('E-posta Adresi')}
+              autoCapitalize="none"
+              value={this.state.email}
+              onChangeText={(email) => this.setState({ email })}
+              style={{ marginBottom: Tokens.contentMargin }}
+            />
+            <Button testID="email-add-submit" title={translate('Kaydet')} disabled={this.state.email === ''} onPress={this.save} />
+          </>
+        )}
       </PageContainer>
     );
   }

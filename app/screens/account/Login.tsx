@@ -129,53 +129,57 @@ export class Login extends React.Component<ScreenProps, State> {
     const width = IsTablet() ? 350 : GetScreenWidth() * 0.85;
     return (
       <PageContainer backgroundType="gradient" pageType="keyboard-avoiding" loading={this.state.isLoading} style={{ justifyContent: 'center' }}>
-        <View style={{ width, alignSelf: 'center' }}>
-          <LanguageButton onPress={this.openLanguages} />
-          <View testID="login-panel" style={{ backgroundColor: colors.background, borderRadius: Tokens.panelRadius, padding: Tokens.contentPadding2x }}>
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginBottom: Tokens.contentMargin }}>
-              <Button title={translate('Giriş')} wrapContent="wrap" onPress={() => undefined} />
-              <Button
-                testID="register-tab"
-                title={translate('Kayıt')}
-                type="filled"
-                wrapContent="wrap"
-                style={{ backgroundColor: colors.panel, marginLeft: Tokens.horizontalItemSpacing2x }}
-                titleStyle={{ color: colors.primary }}
-                onPress={() => this.props.navigation.navigate(routeNames.register, { changeLanguage: this.changeLanguage })}
-              />
+        {this.state.isLoading ? null : (
+          <>
+            <View style={{ width, alignSelf: 'center' }}>
+              <LanguageButton onPress={this.openLanguages} />
+              <View testID="login-panel" style={{ backgroundColor: colors.background, borderRadius: Tokens.panelRadius, padding: Tokens.contentPadding2x }}>
+                <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginBottom: Tokens.contentMargin }}>
+                  <Button title={translate('Giriş')} wrapContent="wrap" onPress={() => undefined} />
+                  <Button
+                    testID="register-tab"
+                    title={translate('Kayıt')}
+                    type="filled"
+                    wrapContent="wrap"
+                    style={{ backgroundColor: colors.panel, marginLeft: Tokens.horizontalItemSpacing2x }}
+                    titleStyle={{ color: colors.primary }}
+                    onPress={() => this.props.navigation.navigate(routeNames.register, { changeLanguage: this.changeLanguage })}
+                  />
+                </View>
+                <Title style={{ textAlign: 'center', marginBottom: Tokens.contentMargin }}>{translate('GİRİŞ')}</Title>
+                <TextInput
+                  testID="login-username"
+                  title={`${translate('E-posta Adresi')} / ${translate('Kullanıcı Adı')}`}
+                  value={this.state.username}
+                  autoCapitalize="none"
+                  onChangeText={(username) => this.setState({ username })}
+                  style={{ marginBottom: Tokens.contentMargin }}
+                />
+                <TextInput
+                  testID="login-password"
+                  title={translate('Şifre')}
+                  type="password"
+                  value={this.state.password}
+                  returnKeyType="send"
+                  onSubmitEditing={this.loginControl}
+                  onChangeText={(password) => this.setState({ password })}
+                  style={{ marginBottom: Tokens.contentMargin }}
+                />
+                <View style={{ alignItems: 'flex-end', marginBottom: Tokens.contentMargin }}>
+                  <Button
+                    testID="forget-password"
+                    type="textOnly"
+                    wrapContent="wrap-center"
+                    title={translate('Şifremi Unuttum')}
+                    titleStyle={{ fontSize: 15, color: colors.primary }}
+                    onPress={() => this.props.navigation.navigate(routeNames.forgetPassword)}
+                  />
+                </View>
+                <Button testID="login-submit" title={translate('Giriş')} onPress={this.loginControl} />
+              </View>
             </View>
-            <Title style={{ textAlign: 'center', marginBottom: Tokens.contentMargin }}>{translate('GİRİŞ')}</Title>
-            <TextInput
-              testID="login-username"
-              title={`${translate('E-posta Adresi')} / ${translate('Kullanıcı Adı')}`}
-              value={this.state.username}
-              autoCapitalize="none"
-              onChangeText={(username) => this.setState({ username })}
-              style={{ marginBottom: Tokens.contentMargin }}
-            />
-            <TextInput
-              testID="login-password"
-              title={translate('Şifre')}
-              type="password"
-              value={this.state.password}
-              returnKeyType="send"
-              onSubmitEditing={this.loginControl}
-              onChangeText={(password) => this.setState({ password })}
-              style={{ marginBottom: Tokens.contentMargin }}
-            />
-            <View style={{ alignItems: 'flex-end', marginBottom: Tokens.contentMargin }}>
-              <Button
-                testID="forget-password"
-                type="textOnly"
-                wrapContent="wrap-center"
-                title={translate('Şifremi Unuttum')}
-                titleStyle={{ fontSize: 15, color: colors.primary }}
-                onPress={() => this.props.navigation.navigate(routeNames.forgetPassword)}
-              />
-            </View>
-            <Button testID="login-submit" title={translate('Giriş')} onPress={this.loginControl} />
-          </View>
-        </View>
+          </>
+        )}
       </PageContainer>
     );
   }

@@ -53,15 +53,19 @@ export class ForgetPassword extends React.Component<ScreenProps, { email: string
   override render() {
     return (
       <PageContainer pageType="no-scroll" loading={this.state.isLoading}>
-        <TextInput
-          testID="forget-email"
-          title={translate('E-posta Adresi')}
-          autoCapitalize="none"
-          value={this.state.email}
-          onChangeText={(email) => this.setState({ email })}
-          style={{ marginBottom: Tokens.contentMargin }}
-        />
-        <Button testID="forget-submit" title={translate('Şifremi Yenile')} disabled={this.state.email === ''} onPress={this.sendCode} />
+        {this.state.isLoading ? null : (
+          <>
+            <TextInput
+              testID="forget-email"
+              title={translate('E-posta Adresi')}
+              autoCapitalize="none"
+              value={this.state.email}
+              onChangeText={(email) => this.setState({ email })}
+              style={{ marginBottom: Tokens.contentMargin }}
+            />
+            <Button testID="forget-submit" title={translate('Şifremi Yenile')} disabled={this.state.email === ''} onPress={this.sendCode} />
+          </>
+        )}
       </PageContainer>
     );
   }

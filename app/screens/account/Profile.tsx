@@ -89,24 +89,28 @@ export class Profile extends React.Component<ScreenProps, ProfileState> {
     const spaced = { marginBottom: Tokens.contentMargin };
     return (
       <PageContainer pageType="keyboard" loading={this.state.isLoading}>
-        <TextInput testID="profile-company" title={translate('İşletme Adınız')} value={this.state.company} disabled style={spaced} />
-        <TextInput testID="profile-username" title={translate('E-posta Adresi')} value={this.state.username} disabled style={spaced} />
-        <TextInput testID="profile-name" title={translate('Adınız')} required value={this.state.name} onChangeText={(name) => this.setState({ name })} style={spaced} />
-        <TextInput testID="profile-surname" title={translate('Soyadınız')} required value={this.state.surname} onChangeText={(surname) => this.setState({ surname })} style={spaced} />
-        <Button testID="profile-save" title={translate('Güncelle')} onPress={this.save} style={spaced} />
-        <Button
-          testID="profile-password"
-          type="outline"
-          title={translate('Şifreyi Değiştir')}
-          onPress={() =>
-            this.props.navigation.navigate(routeNames.passwordChange, {
-              currentUserId: this.ids.user_id,
-              changedUserId: this.ids.user_id,
-              username: this.state.username,
-              isAccountHolder: true,
-            })
-          }
-        />
+        {this.state.isLoading ? null : (
+          <>
+            <TextInput testID="profile-company" title={translate('İşletme Adınız')} value={this.state.company} disabled style={spaced} />
+            <TextInput testID="profile-username" title={translate('E-posta Adresi')} value={this.state.username} disabled style={spaced} />
+            <TextInput testID="profile-name" title={translate('Adınız')} required value={this.state.name} onChangeText={(name) => this.setState({ name })} style={spaced} />
+            <TextInput testID="profile-surname" title={translate('Soyadınız')} required value={this.state.surname} onChangeText={(surname) => this.setState({ surname })} style={spaced} />
+            <Button testID="profile-save" title={translate('Güncelle')} onPress={this.save} style={spaced} />
+            <Button
+              testID="profile-password"
+              type="outline"
+              title={translate('Şifreyi Değiştir')}
+              onPress={() =>
+                this.props.navigation.navigate(routeNames.passwordChange, {
+                  currentUserId: this.ids.user_id,
+                  changedUserId: this.ids.user_id,
+                  username: this.state.username,
+                  isAccountHolder: true,
+                })
+              }
+            />
+          </>
+        )}
       </PageContainer>
     );
   }
@@ -171,15 +175,19 @@ export class Contact extends React.Component<ScreenProps, { isLoading: boolean; 
     const colors = this.app.theme.colors;
     return (
       <PageContainer pageType="no-scroll" spacing={false} loading={this.state.isLoading} style={{ paddingTop: Tokens.contentPadding }}>
-        <ActionRowGroup
-          data={this.state.list.map((channel) => ({ title: translate(channel.title), text: channel.text, url: channel.url }))}
-          textStyle={{ fontWeight: '600', color: colors.secondaryText }}
-          onPress={({ selectedItem }) => {
-            const url = String(selectedItem.url ?? '');
-            if (isOpenableContactUrl(url)) OpenURL(url);
-            else console.debug('contact link not opened', url);
-          }}
-        />
+        {this.state.isLoading ? null : (
+          <>
+            <ActionRowGroup
+              data={this.state.list.map((channel) => ({ title: translate(channel.title), text: channel.text, url: channel.url }))}
+              textStyle={{ fontWeight: '600', color: colors.secondaryText }}
+              onPress={({ selectedItem }) => {
+                const url = String(selectedItem.url ?? '');
+                if (isOpenableContactUrl(url)) OpenURL(url);
+                else console.debug('contact link not opened', url);
+              }}
+            />
+          </>
+        )}
       </PageContainer>
     );
   }
