@@ -46,6 +46,11 @@ describe('the table-list request', () => {
     const again = tableRequest({ ...state, ...request.patch, floor_id: 3 }, [salon, paket], handBack, ids);
     expect(again).toMatchObject({ floorId: 3, patch: {} });
   });
+
+  it('does not ask as a first load when a hand-back names the section of a fresh screen', () => {
+    const request = tableRequest(initialFloorState(), [salon, paket], { control: 1, floor_id: 4, floor_name: 'Paket', floorIndex: 1 }, ids);
+    expect(request.params).toMatchObject({ floor_id: 4, first: false });
+  });
 });
 
 describe('the table-list reply', () => {
