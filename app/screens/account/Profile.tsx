@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { AppContext, Button, PageContainer, Tokens, type AppContextValue } from '../../components';
+import { AppContext, Button, PageContainer, Text, Tokens, type AppContextValue } from '../../components';
 import { ActionRowGroup, ExpandableCard } from '../../components/cards/Cards';
 import { TextInput } from '../../components/fields/TextFields';
 import { ContactListApi, ProfileEditApi, ProfileInformationApi } from '../../api';
@@ -139,7 +139,12 @@ export class Help extends React.Component<ScreenProps, { data: readonly HelpQues
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ padding: Tokens.elevationSecondary }}
           renderItem={({ item }) => (
-            <ExpandableCard title={translate(item.question)} text={translate(item.answer)} style={{ marginBottom: Tokens.contentMargin }} />
+            <ExpandableCard
+              testID="help-card"
+              title={translate(item.question)}
+              bottomContent={<Text testID="help-answer">{translate(item.answer)}</Text>}
+              style={{ marginBottom: Tokens.contentMargin }}
+            />
           )}
         />
       </PageContainer>
