@@ -159,6 +159,18 @@ async function pickedDateText(page) {
   return text;
 }
 
+/** Nothing of the page reaches past the window's right edge. */
+async function assertNoSidewaysOverflow(page, what) {
+  const { scroll, width } = await page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, width: window.innerWidth }));
+  assert.ok(scroll <= width, `${what}: the page is ${scroll} wide in a window of ${width}`);
+}
+
+/** Saves the screen on view as account-<name>.png after checking it fits the window. */
+async function shot(page, name) {
+  await assertNoSidewaysOverflow(page, name);
+  await page.screenshotTo(`account-${name}`);
+}
+
 // ------------------------------------------------------------------ tests
 
 describe('account screens in the browser', () => {
@@ -195,6 +207,75 @@ describe('account screens in the browser', () => {
             await page.reload();
             await el(page, 'login-panel').waitFor({ timeout: 30000 });
             assert.equal(await page.getByText('Aramıza Hoşgeldin', { exact: true }).count(), 0);
+          });
+        });
+      }
+
+      for (const [name, viewport] of Object.entries(viewports)) {
+        test(`password recovery: the address, the code with its countdown, the new password and a refused code (${name})`, async () => {
+          await withPage(browser, `${edition}-recovery-${name}`, { viewport }, async (page) => {
+            await resetService();
+            await openSignIn(page, edition);
+            await tap(page, 'forget-password');
+            await el(page, 'forget-submit').waitFor();
+            await waitText(page, 'Şifremi Unuttum');
+            await shot(page, `${edition}-forget-password-${name}`);
+
+            const email = edition === 'kelvara' ? 'owner@kelvara.test' : 'owner@velmora.test';
+            await typeInto(page, 'forget-email', email);
+            await tap(page, 'forget-submit');
+            await el(page, 'countdown-text').waitFor({ timeout: 15000 });
+            await waitText(page, `${email} email adresinize doğrulama kodunu gönderdik.`);
+            assert.match(await textOf(page, 'countdown-text'), /^Yeni kod için kalan süre: 0[23]:[0-5]\d$/);
+            await shot(page, `${edition}-code-verify-${name}`);
+
+            for (const [index, digit] of ['1', '2', '3', '4'].entries()) await el(page, `codeContainer.cell.${index}`).fill(digit);
+            await tap(page, 'code-submit');
+            await el(page, 'new-password-submit').waitFor();
+            await waitText(page, 'Şifre Belirleme');
+            await shot(page, `${edition}-forget-password-change-${name}`);
+
+            // The service did not mail "1234" (its codes are drawn anew), so it refuses it and the code screen comes back.
+            await typeInto(page, 'new-password', 'yenisifre1');
+            await typeInto(page, 'new-password-again', 'yenisifre1');
+            await tap(page, 'new-password-submit');
+            await waitText(page, 'Yanlış Kod Girdiniz!');
+          });
+        });
+
+        test(`the screens behind the menu and the account fit the window (${name})`, async () => {
+          await withPage(browser, `${edition}-screens-${name}`, { viewport }, async (page) => {
+            await resetService();
+            await signedInMenu(page, edition);
+            await shot(page, `${edition}-menu-${name}`);
+
+            await tap(page, 'header-right');
+            await el(page, 'help-list').waitFor();
+            await waitText(page, 'Yardım');
+            await shot(page, `${edition}-help-${name}`);
+            await tap(page, 'header-back');
+
+            await tap(page, 'header-left');
+            await waitText(page, 'İletişim Bilgileri');
+            await waitText(page, 'destek@example.com');
+            await shot(page, `${edition}-contact-${name}`);
+            await tap(page, 'header-back');
+
+            await openAccount(page);
+            await shot(page, `${edition}-account-${name}`);
+            await page.getByText('Bilgilerim', { exact: true }).filter({ visible: true }).first().click();
+            await page.waitForFunction((id) => document.querySelector(id)?.value?.length > 0, tid('profile-company'), { timeout: 20000 });
+            await shot(page, `${edition}-profile-${name}`);
+            await tap(page, 'profile-password');
+            await el(page, 'change-password-submit').waitFor();
+            await waitText(page, 'Şifre Değiştirme');
+            await shot(page, `${edition}-password-change-${name}`);
+            await tap(page, 'header-back');
+            await tap(page, 'header-back');
+
+            await page.getByText('Dil Ayarları', { exact: true }).filter({ visible: true }).first().click();
+            await el(page, 'language-apply').waitFor();
+            await shot(page, `${edition}-language-screen-${name}`);
           });
         });
       }
@@ -375,6 +456,22 @@ describe('account screens in the browser', () => {
           assert.equal(await el(page, 'menu-grid').count(), 0, 'no automatic sign-in');
           assert.equal(await page.locator(tid('login-username')).first().inputValue(), '');
         });
+      });
+    });
+  }
+
+  for (const [name, viewport] of Object.entries(viewports)) {
+    test(`an account without an e-mail login is asked for one at sign-in (${name})`, async () => {
+      await withPage(browser, `email-add-${name}`, { viewport }, async (page) => {
+        await resetService();
+        await openSignIn(page, 'velmora');
+        await typeInto(page, 'login-username', 'otelci');
+        await typeInto(page, 'login-password', 'otelci123');
+        await tap(page, 'login-submit');
+        await el(page, 'email-add-submit').waitFor({ timeout: 30000 });
+        await waitText(page, 'E-posta Ekleme');
+        assert.equal(await el(page, 'header-back').count(), 0, 'no back button');
+        await shot(page, `velmora-email-add-${name}`);
       });
     });
   }
