@@ -5,6 +5,7 @@ import { renderWithKit } from '../../components/testing/renderWithKit';
 import { SystemAlert } from '../../platform/alert';
 import { KeyValueStore as AsyncStorage } from '../../platform/keyValueStore';
 import type { Category } from '../../core/types';
+import { AnimatedModal } from '../../platform/animatedModal';
 import { Bill } from './Bill';
 import { DRAFT_KEY } from './draftStore';
 
@@ -69,6 +70,8 @@ async function loadEmpty() {
   await settle();
 }
 
+/** The order sheet's slide-out ends (the first modal of the screen is the order sheet). */
+const sheetGone = () => act(() => screen.UNSAFE_getAllByType(AnimatedModal)[0].props.onModalHide?.());
 const orderButton = () => screen.getByTestId('order-list-button');
 const lastAlert = () => alerts.mock.calls[alerts.mock.calls.length - 1];
 
@@ -219,6 +222,7 @@ describe('sending', () => {
     expect(screen.queryByTestId('order-list-button')).toBeNull();
     expect(calls.send).toHaveLength(1);
     expect(calls.send[0].params.note).toBe('az şekerli');
+    sheetGone();
     await act(async () => calls.send[0].onResponse('ok'));
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('Floor', expect.objectContaining({ floor_id: 7, floorRefresh: 1 }));
@@ -231,6 +235,9 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('order-list-button'));
     fireEvent.press(screen.getByTestId('sheet-Sipariş'));
     expect(calls.send).toBeUndefined();
+    // The customer screen opens once the order sheet is gone, so that it is not drawn over it.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    sheetGone();
     const [name, params] = navigation.navigate.mock.calls[0];
     expect(name).toBe('TakeAwayPersonAdd');
     expect(params).toMatchObject({ is_order: true, table_id: -1, user_id: 2, restaurant_id: 1, floor_id: 7 });

@@ -88,6 +88,10 @@ export class Bill extends React.Component<BillProps, State> {
   private mounted = false;
   private orderSeq = 0;
   private backSubscription?: { remove(): void };
+  /** The order sheet is on screen or still sliding out. */
+  private sheetShown = false;
+  private afterSheetHidden: (() => void) | null = null;
+  private sheetTimer?: ReturnType<typeof setTimeout>;
   /** Payments (payment window, product selection, "payy/"). */
   private readonly payment = new PaymentSession({
     route: () => this.routeParams,
@@ -97,12 +101,12 @@ export class Bill extends React.Component<BillProps, State> {
     readDraft: async () => this.record,
     hidePayWindow: () => this.mounted && this.setState({ payModalVisible: false }),
     closeWindows: () => this.mounted && this.setState({ payModalVisible: false, orderModalVisible: false }),
-    showSheet: () => this.mounted && this.setState({ orderModalVisible: true }),
+    showSheet: () => this.mounted && this.openSheet(),
     setLoading: (isLoading) => this.mounted && this.setState({ isLoading }),
     reloadAfterPayment: (done) => this.getOrder('load', () => done(), done),
     setTotalPrice: (total) => this.setRecord({ ...this.record, total_price: moneyText(total) }),
     removeOrder: () => this.setRecord(wipeDraft(this.record)),
-    navigate: (name, params) => this.props.navigation.navigate(name, params),
+    navigate: (name, params) => this.leave(() => this.props.navigation.navigate(name, params)),
     isMounted: () => this.mounted,
   });
 
@@ -139,6 +143,7 @@ export class Bill extends React.Component<BillProps, State> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.backSubscription?.remove();
+    clearTimeout(this.sheetTimer);
     this.payment.dispose();
     // Leaving discards the unsent draft (the leave confirmation said so).
     this.setRecord(wipeDraft(this.record));
@@ -328,10 +333,10 @@ export class Bill extends React.Component<BillProps, State> {
 
   private backToFloor(withTable = false): void {
     const p = this.routeParams;
-    this.props.navigation.navigate(routeNames.floor, {
+    this.leave(() => this.props.navigation.navigate(routeNames.floor, {
       restaurant_id: p.restaurant_id, user_id: p.user_id, ...(withTable ? { table_id: p.table_id, table_status: p.table_status } : {}),
       floor_id: p.floor_id, floorRefresh: 1, floor_count: p.floor_count, floor_height: p.floor_height, floor_name: p.floor_name, is_take_away: p.is_take_away,
-    });
+    }));
   }
 
   giveOrder = (runFinishOrder = false): void => {
@@ -349,7 +354,7 @@ export class Bill extends React.Component<BillProps, State> {
     if (check === 'customerStep') {
       this.finish();
       let used = false;
-      this.props.navigation.navigate(routeNames.takeAwayPersonAdd, {
+      this.leave(() => this.props.navigation.navigate(routeNames.takeAwayPersonAdd, {
         ...this.routeParams, is_order: true,
         giveOrder: (contact: SendContact & { onFinish?: () => void }) => {
           if (used || !this.mounted || this.state.busy) return contact.onFinish?.();
@@ -357,7 +362,7 @@ export class Bill extends React.Component<BillProps, State> {
           this.setState({ busy: 'send', isLoading: true });
           this.sendOrder(runFinishOrder, contact, () => { used = false; });
         },
-      });
+      }));
       return;
     }
     this.sendOrder(runFinishOrder);
@@ -532,10 +537,42 @@ export class Bill extends React.Component<BillProps, State> {
     if (check === 'notSent') return alertOk('Hata Mesajı', 'Sipariş verilmeden bu işlem yapılamaz. Lütfen önce sipariş veriniz.');
     const p = this.routeParams;
     this.setRecord({ ...this.record, lines: null });
-    this.props.navigation.navigate(routeNames.roomTransfer, {
+    this.leave(() => this.props.navigation.navigate(routeNames.roomTransfer, {
       restaurant_id: p.restaurant_id, user_id: p.user_id, table_id: p.table_id, table_status: p.table_status, floor_id: p.floor_id, floorRefresh: 1,
       floor_count: p.floor_count, floor_height: p.floor_height, floor_width: p.floor_width, floor_name: p.floor_name,
-    });
+    }));
+  };
+
+  private openSheet = (): void => {
+    this.sheetShown = true;
+    this.setState({ orderModalVisible: true });
+  };
+
+  private sheetHidden = (): void => {
+    clearTimeout(this.sheetTimer);
+    this.sheetShown = false;
+    const next = this.afterSheetHidden;
+    this.afterSheetHidden = null;
+    next?.();
+  };
+
+  /**
+   * Goes to another screen once the order sheet is gone: a sheet still sliding out when the
+   * screen is covered would stay drawn over the next one.
+   */
+  private leave(go: () => void): void {
+    if (!this.sheetShown) return go();
+    this.afterSheetHidden = go;
+    if (this.mounted) this.setState({ orderModalVisible: false, payModalVisible: false });
+    clearTimeout(this.sheetTimer);
+    // Should the hide never report, leave all the same.
+    this.sheetTimer = setTimeout(this.sheetHidden, 1000);
+  }
+
+  /** The order sheet's close button: the sheet and the product selection window go. */
+  private closeSheet = (): void => {
+    this.setState({ orderModalVisible: false });
+    this.payment.closeProductSelection();
   };
 
   /** The payment window (payments add it). */
@@ -625,13 +662,13 @@ export class Bill extends React.Component<BillProps, State> {
         </PageContainer>
         {!(s.isLoading || s.billLoading) ? (
           <View style={{ position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' }}>
-            <Button testID="order-list-button" type="filled" wrapContent="wrap-center" title={orderButtonTitle(lines)} onPress={() => this.setState({ orderModalVisible: true })} />
+            <Button testID="order-list-button" type="filled" wrapContent="wrap-center" title={orderButtonTitle(lines)} onPress={this.openSheet} />
           </View>
         ) : null}
-        <Modal isVisible={s.orderModalVisible} animationType="bottomModal" hideModal={() => this.setState({ orderModalVisible: false, payModalVisible: false })}>
+        <Modal isVisible={s.orderModalVisible} animationType="bottomModal" onDismiss={this.sheetHidden} hideModal={() => this.setState({ orderModalVisible: false, payModalVisible: false })}>
           <OrderSheetFrame>
             <View style={{ alignItems: 'flex-end' }}>
-              <IconButton testID="order-sheet-close" icon={{ name: 'close', family: 'MaterialCommunityIcons', size: 28 }} onPress={() => this.setState({ orderModalVisible: false })} />
+              <IconButton testID="order-sheet-close" icon={{ name: 'close', family: 'MaterialCommunityIcons', size: 28 }} onPress={this.closeSheet} />
             </View>
             <OrderSheetContent
               lines={lines}

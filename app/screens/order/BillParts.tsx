@@ -53,6 +53,9 @@ export function ProductColumn({ products, onTap, onLongPress }: { products: Prod
   );
 }
 
+/** The round minus button beside a sub-product row and the space before it. */
+const MINUS_SPACE = 40;
+
 export interface SubPanelProps {
   rows: SubProduct[];
   productName: string;
@@ -71,7 +74,9 @@ export function SubProductPanel({ rows, productName, onBack, onAdd, onRemove }: 
       </Pressable>
       {rows.map((row, index) => (
         <View key={index} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
-          <Button testID={`sub-add-${row.name}`} type="filled" style={{ flex: 1 }} title={row.name} onPress={() => onAdd(row)} />
+          <View style={{ width: halfWidth() - 20 - (row.name !== productName ? MINUS_SPACE : 0) }}>
+            <Button testID={`sub-add-${row.name}`} type="filled" numberOfLines={1} title={row.name} onPress={() => onAdd(row)} />
+          </View>
           {row.name !== productName ? (
             <IconButton
               testID={`sub-remove-${row.name}`}
