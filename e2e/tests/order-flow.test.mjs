@@ -191,6 +191,8 @@ describe('table service in the browser', () => {
       await signIn(page, 'kelvara', 'garson', 'garson123', { ...seenFirstRun, first_control_new: '' });
       await el(page, 'table-tile-3').click({ timeout: 15000 });
       await waitText(page, 'sipariş listesini açıp sipariş butonuna basmanız gerekmektedir.');
+      await page.waitForTimeout(500);
+      await page.screenshotTo('order-bill-help-first');
       await tap(page, 'help-first');
       await waitText(page, 'Çoklu ürün adeti girmek için ürüne uzun süre basılı tutunuz.');
       await tap(page, 'help-second');
@@ -276,6 +278,8 @@ describe('table service in the browser', () => {
         await waitText(page, 'Sipariş Listesi (1.00 adet)');
         await sheetButton(page, 'Sipariş');
         await el(page, 'placeholder-TakeAwayPersonAdd').waitFor({ timeout: 15000 });
+        // The order sheet is not left drawn over the customer screen.
+        assert.equal(await el(page, 'order-sheet').count(), 0);
         await page.screenshotTo(`order-take-away-customer-${size}`);
         // Nothing was sent before the customer is known.
         assert.equal((await serviceRequests()).filter((r) => r.path === 'order/').length, sentBefore);

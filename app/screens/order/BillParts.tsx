@@ -2,7 +2,7 @@
 // the order sheet's content, the quantity window and the first-run help overlays. They only
 // draw and report taps; the screen owns every rule.
 import React from 'react';
-import { Animated, Pressable, ScrollView, View } from 'react-native';
+import { Modal as NativeModal, Pressable, ScrollView, View } from 'react-native';
 import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, useAppContext, useColors } from '../../components';
 import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
 import { TextInput } from '../../components/fields/TextFields';
@@ -205,23 +205,17 @@ export function QuantityWindowContent({ value, onChange, onAdd, onCancel }: Quan
   );
 }
 
-/** A first-run help text over the whole screen; it slides in from below. */
+/** A first-run help text over the whole screen, header included; it slides in from below. */
 export function HelpOverlay({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   const colors = useColors();
-  const [offset] = React.useState(() => new Animated.Value(GetScreenHeight()));
-  React.useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: false });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
   return (
-    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, transform: [{ translateY: offset }] }}>
+    <NativeModal visible transparent animationType="slide" onRequestClose={onPress}>
       <Pressable testID={testID} onPress={onPress} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', padding: 30 }}>
         <Text family="bold" style={{ color: colors.contrastText, marginTop: 60, textAlign: 'center' }}>
           {translate(text)}
         </Text>
       </Pressable>
-    </Animated.View>
+    </NativeModal>
   );
 }
 
