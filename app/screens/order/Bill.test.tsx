@@ -90,6 +90,29 @@ describe('first-run help', () => {
   });
 });
 
+describe('take-away information after a sign-up', () => {
+  const info = 'Evlere servis (paket) işlemlerinizi bu kısımdan gerçekleştirebilirsiniz.';
+  const infoShown = () => alerts.mock.calls.filter((call) => call[1] === info).length;
+
+  it('shows once on the first take-away order, then forgets the key', async () => {
+    await AsyncStorage.setItem('first_info_control', 'first');
+    await mount({ table_id: -1, table_no: 'Paket', is_take_away: true, take_away_info: {} });
+    expect(infoShown()).toBe(1);
+    expect(await AsyncStorage.getItem('first_info_control')).toBeNull();
+    screen.unmount();
+    await mount({ table_id: -1, table_no: 'Paket', is_take_away: true, take_away_info: {} });
+    expect(infoShown()).toBe(1);
+  });
+
+  it('waits for a take-away order: a table keeps the key', async () => {
+    await AsyncStorage.setItem('first_info_control', 'first');
+    await mount();
+    expect(infoShown()).toBe(0);
+    expect(await AsyncStorage.getItem('first_info_control')).toBe('first');
+    await AsyncStorage.removeItem('first_info_control');
+  });
+});
+
 describe('the ordering catalogue', () => {
   it('uses the stored catalogue without asking the service, and opens its first category', async () => {
     await mount();

@@ -134,10 +134,23 @@ export class Bill extends React.Component<BillProps, State> {
         this.setState({ modalHelpVisible: true });
       }
     } });
+    if (isTakeAway(this.routeParams)) this.showTakeAwayInfoOnce();
     void this.errorControl();
     this.getCategoryfromDatabase();
     void getPrinterfromDatabase(this.printerRequest());
     if (String(this.routeParams.table_id) === '-1') this.setState({ isLoading: false, billLoading: false });
+  }
+
+  /** After a sign-up, the first take-away order explains itself once. */
+  private showTakeAwayInfoOnce(): void {
+    GetItem({
+      key: 'first_info_control',
+      onResponse: (value) => {
+        if (value !== 'first' || !this.mounted) return;
+        void KeyValueStore.removeItem('first_info_control');
+        alertOk('Bilgi Mesajı', 'Evlere servis (paket) işlemlerinizi bu kısımdan gerçekleştirebilirsiniz.');
+      },
+    });
   }
 
   override componentWillUnmount(): void {
