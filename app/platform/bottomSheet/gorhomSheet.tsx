@@ -4,8 +4,6 @@ import GorhomBottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorh
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SnapSheetProps } from './types';
 
-export * from './types';
-
 /**
  * @gorhom/bottom-sheet (phones and browser). Its closed state is not a snap point, so a
  * height of 0 among the snap points becomes "closed": the sheet can be pulled down to it.
