@@ -41,36 +41,18 @@ export function Button({
   const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
   const titleBase: TextStyle = { textAlign: 'center' };
 
-  if (type === 'gradient') {
-    return (
-      <Clickable
-        {...rest}
-        onPress={onPress}
-        disabled={disabled}
-        wrapContent={wrapContent}
-        elevation={elevation ?? true}
-        spacing={false}
-        backgroundColor={colors.panel}
-        style={[centred, { borderRadius: Tokens.buttonRadius }, style]}
-      >
-        <GradientPanel
-          elevation={false}
-          wrapContent={wrapContent}
-          style={[centred, { borderRadius: Tokens.buttonRadius, padding: Tokens.contentPadding }, gradientStyle]}
-        >
-          <SubTitle family="bold" numberOfLines={numberOfLines} style={[titleBase, { color: colors.contrastText }, titleStyle]}>
-            {title}
-          </SubTitle>
-        </GradientPanel>
-      </Clickable>
-    );
-  }
-
   let look: ViewStyle;
   let titleColor: string;
   let shadowByType: boolean;
   let spacing = true;
   switch (type) {
+    case 'gradient':
+      // The colour is the gradient panel's, drawn inside a plain panel.
+      look = { borderRadius: Tokens.buttonRadius };
+      titleColor = colors.contrastText;
+      shadowByType = true;
+      spacing = false;
+      break;
     case 'filled':
       look = { backgroundColor: colors.primary, borderRadius: Tokens.buttonRadius };
       titleColor = colors.contrastText;
@@ -94,6 +76,11 @@ export function Button({
       spacing = false;
       break;
   }
+  const titleText = (
+    <SubTitle family={type === 'gradient' ? 'bold' : undefined} numberOfLines={numberOfLines} style={[titleBase, { color: titleColor }, titleStyle]}>
+      {title}
+    </SubTitle>
+  );
   return (
     <Clickable
       {...rest}
@@ -102,12 +89,20 @@ export function Button({
       wrapContent={wrapContent}
       elevation={elevation ?? shadowByType}
       spacing={spacing}
-      backgroundColor={look.backgroundColor as string}
+      backgroundColor={type === 'gradient' ? colors.panel : (look.backgroundColor as string)}
       style={[centred, look, style]}
     >
-      <SubTitle numberOfLines={numberOfLines} style={[titleBase, { color: titleColor }, titleStyle]}>
-        {title}
-      </SubTitle>
+      {type === 'gradient' ? (
+        <GradientPanel
+          elevation={false}
+          wrapContent={wrapContent}
+          style={[centred, { borderRadius: Tokens.buttonRadius, padding: Tokens.contentPadding }, gradientStyle]}
+        >
+          {titleText}
+        </GradientPanel>
+      ) : (
+        titleText
+      )}
     </Clickable>
   );
 }
