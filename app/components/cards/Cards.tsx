@@ -103,7 +103,8 @@ export function IconCard({ icon, image, iconStyle, title, titleNumberOfLines = 1
   );
 }
 
-export interface InfoCardProps {
+/** The two lines an info card and an expandable card show: a title and text, a sub-title and sub-text. */
+interface CardLinesProps {
   title?: string;
   text?: string;
   subTitle?: string;
@@ -112,6 +113,9 @@ export interface InfoCardProps {
   textStyle?: StyleProp<TextStyle>;
   subTitleStyle?: StyleProp<TextStyle>;
   subTextStyle?: StyleProp<TextStyle>;
+}
+
+export interface InfoCardProps extends CardLinesProps {
   onPress?: Press;
   elevation?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -144,15 +148,7 @@ export interface ExpandableCardButton {
   onPress?: () => void;
 }
 
-export interface ExpandableCardProps {
-  title?: string;
-  text?: string;
-  subTitle?: string;
-  subText?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  subTitleStyle?: StyleProp<TextStyle>;
-  subTextStyle?: StyleProp<TextStyle>;
+export interface ExpandableCardProps extends CardLinesProps {
   elevation?: boolean;
   style?: StyleProp<ViewStyle>;
   [extra: string]: unknown;
