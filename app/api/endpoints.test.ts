@@ -3,6 +3,7 @@
 import { startService, type ServiceHandle } from '../../e2e/service/server';
 import { installNodeHttp } from '../../e2e/service/testing';
 import { SetAccessToken } from '../core/loginState';
+import { appIsVelmora } from '../core/settings';
 import { setSystemAlertPresenter } from '../platform/alert';
 import { configureApiClient } from './client';
 import * as api from './index';
@@ -54,11 +55,18 @@ test('every wrapper posts its params to its path, with the bearer unless it sign
 test('the table list follows the edition', () => {
   expect(roomListPathFor(false)).toBe('table/new/');
   expect(roomListPathFor(true)).toBe('table/');
-  expect(endpointTable.RoomListApi.path).toBe('table/new/'); // tests build the restaurant edition
+  // The edition is a build setting: this run's table holds the path of the edition it was built as.
+  expect(endpointTable.RoomListApi.path).toBe(appIsVelmora ? 'table/' : 'table/new/');
+});
+
+test.each([
+  ['hotel', true, 'table/'],
+  ['restaurant', false, 'table/new/'],
+])('a %s build posts the table list to its own path', (_edition, hotel, path) => {
   jest.isolateModules(() => {
-    jest.doMock('../core/settings', () => ({ ...jest.requireActual('../core/settings'), appIsVelmora: true }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module for the hotel build
-    const hotel = require('./endpointTable') as typeof import('./endpointTable');
-    expect(hotel.endpointTable.RoomListApi.path).toBe('table/');
+    jest.doMock('../core/settings', () => ({ ...jest.requireActual('../core/settings'), appIsVelmora: hotel }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module for that build
+    const build = require('./endpointTable') as typeof import('./endpointTable');
+    expect(build.endpointTable.RoomListApi.path).toBe(path);
   });
 });

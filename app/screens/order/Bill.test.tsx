@@ -5,6 +5,7 @@ import { renderWithKit } from '../../components/testing/renderWithKit';
 import { SystemAlert } from '../../platform/alert';
 import { KeyValueStore as AsyncStorage } from '../../platform/keyValueStore';
 import type { Category } from '../../core/types';
+import { appIsVelmora } from '../../core/settings';
 import { AnimatedModal } from '../../platform/animatedModal';
 import { Bill } from './Bill';
 import { DRAFT_KEY } from './draftStore';
@@ -216,7 +217,7 @@ describe('leaving', () => {
     expect(back()()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(asks ? 0 : 1);
     if (asks) {
-      expect(lastAlert()[1]).toMatch(/^Masadan çıkıp farklı bir masaya girdiğinizde/);
+      expect(lastAlert()[1]).toMatch(appIsVelmora ? /^Odadan çıkıp farklı bir odaya girdiğinizde/ : /^Masadan çıkıp farklı bir masaya girdiğinizde/);
       act(() => lastAlert()[2][0].onPress());
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     }

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../components/testing/renderWithKit';
 import { GetFloorData, SetFloorData } from '../../core/loginState';
+import { appIsVelmora } from '../../core/settings';
 import { SystemAlert } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { deliverForegroundNotification } from '../../platform/push';
@@ -52,7 +53,7 @@ describe('loading the tiles', () => {
     await reply(0, { data: tiles, floor_data: [salon, paket] });
     expect(GetFloorData()).toEqual([salon, paket]);
     expect(JSON.parse((await KeyValueStore.getItem('FLOOR_DATA'))!)).toEqual([salon, paket]);
-    expect(screen.getByTestId('table-tile-2')).toHaveTextContent(/Masa 2.*Hazır/);
+    expect(screen.getByTestId('table-tile-2')).toHaveTextContent(appIsVelmora ? /Oda 2.*Hazır/ : /Masa 2.*Hazır/);
     // Pull-to-refresh asks for the section now current, no longer as the first load.
     act(() => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.onRefresh)!.props.onRefresh());
     expect(calls[1].params).toMatchObject({ floor_id: 3, first: false });
@@ -74,7 +75,9 @@ describe('loading the tiles', () => {
     SetFloorData([salon, paket]);
     const { navigation } = mount();
     await reply(0, { data: [], floor_data: 'no-refresh' });
-    expect(alerts.mock.calls[0][1]).toBe("Masa bulunmamaktadır. Lütfen 'Masalar' bölümünden masa ekleyiniz.");
+    expect(alerts.mock.calls[0][1]).toBe(
+      appIsVelmora ? "Oda bulunmamaktadır. Lütfen 'Odalar' bölümünden oda ekleyiniz." : "Masa bulunmamaktadır. Lütfen 'Masalar' bölümünden masa ekleyiniz.",
+    );
     expect(screen.queryByTestId('take-away-add')).toBeNull();
     fireEvent.press(screen.getByText('Paket Servis'));
     expect(calls[1].params.floor_id).toBe(4);

@@ -4,6 +4,7 @@ import { renderWithKit } from '../../components/testing/renderWithKit';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { SetSelectedKitchenSection } from '../../core/loginState';
+import { appIsVelmora } from '../../core/settings';
 import { KitchenPendingOrders, KitchenPlacedOrders } from './KitchenOrders';
 
 // The bottom sheet library needs the animation runtime, which jest does not have; no sheet opens here.
@@ -28,6 +29,9 @@ const group = (table: number, note = '') => ({
   product_list: [{ name: 'Çorba', pieces: 2 }],
   order_note: note,
 });
+
+// A card is titled by floor, "Masa" ("Oda" in the hotel edition) and the table's name.
+const cardTitle = (table: number) => `Salon ${appIsVelmora ? 'Oda' : 'Masa'} ${table}`;
 
 let alerts: SystemAlertRequest[];
 const flush = () => act(async () => {
@@ -63,7 +67,7 @@ describe('kitchen lists', () => {
     expect(calls.listorder).toHaveLength(1);
     expect(calls.listorder[0].params).toEqual({ restaurant_id: 1, user_id: 2, kitchen_section_id: 4, new_version: true });
     await act(async () => calls.listorder[0].onResponse([group(3, 'Acısız')]));
-    fireEvent.press(screen.getByText('Salon Masa 3'));
+    fireEvent.press(screen.getByText(cardTitle(3)));
     expect(screen.getByText('Not: Acısız')).toBeTruthy();
     expect(screen.getByText(' x 2')).toBeTruthy();
 
@@ -76,8 +80,8 @@ describe('kitchen lists', () => {
     await act(async () => setParams.mock.calls[0][0].refreshList({ id: 9 }));
     await act(async () => calls.listorder[1].onResponse([group(9)]));
     await act(async () => calls.listorder[0].onResponse([group(4)]));
-    expect(screen.getByText('Salon Masa 9')).toBeTruthy();
-    expect(screen.queryByText('Salon Masa 4')).toBeNull();
+    expect(screen.getByText(cardTitle(9))).toBeTruthy();
+    expect(screen.queryByText(cardTitle(4))).toBeNull();
   });
 
   it('offline: shows the last list saved for the section, an empty reply counting too', async () => {
@@ -100,7 +104,7 @@ describe('kitchen lists', () => {
     await act(async () => setParams.mock.calls[0][0].refreshList({ id: 7 }));
     await act(async () => calls.givelistorder[1].onError?.({ message: 'offline' }));
     await flush();
-    expect(screen.queryByText('Salon Masa 5')).toBeNull();
+    expect(screen.queryByText(cardTitle(5))).toBeNull();
     expect(screen.getByText('Verilen Sipariş Bulunamadı')).toBeTruthy();
   });
 
@@ -114,7 +118,7 @@ describe('kitchen lists', () => {
     await act(async () => setParams.mock.calls[0][0].refreshList({ id: 4 }));
     await act(async () => calls.givelistorder[2].onError?.({ message: 'offline' }));
     await flush();
-    expect(screen.getAllByText('Salon Masa 5').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(cardTitle(5)).length).toBeGreaterThan(0);
   });
 
   it('offline with a saved list shows it under the alert; served cards carry no note and no button', async () => {
@@ -124,7 +128,7 @@ describe('kitchen lists', () => {
     mount(KitchenPlacedOrders);
     await act(async () => calls.givelistorder[1].onError?.({ message: 'offline' }));
     await flush();
-    expect(screen.getAllByText('Salon Masa 5').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(cardTitle(5)).length).toBeGreaterThan(0);
     expect(screen.queryByText('Hazır')).toBeNull();
     expect(alerts).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
 import { PRINTING_NOT_SUPPORTED_MESSAGE, setPrinterTransport, type PrinterConnection } from '../../platform/printer';
 import type { OrderLine, Printer } from '../../core/types';
+import { appIsVelmora } from '../../core/settings';
 import { givePrint, givePrintOrder, prePrint, printOrder, type PrintContext } from './printing';
 import { printQueueIdle } from './printingJobs';
 import { printKitchenTickets } from './kitchenTicketsAfterSend';
@@ -116,7 +117,7 @@ describe('print runs of the bill screen', () => {
     await printQueueIdle();
     const text = sent.join('');
     expect(text.indexOf('Birinci')).toBeLessThan(text.indexOf('Ikinci'));
-    expect(text).toContain('Masa No : 3');
+    expect(text).toContain(appIsVelmora ? 'Oda No : 3' : 'Masa No : 3');
   });
 
   it('after a send nothing prints where printing is not possible', async () => {
