@@ -16,3 +16,9 @@ export async function expireTokens() {
   const response = await fetch(`${serviceUrl}/__control/expire-tokens`, { method: 'POST' });
   if (!response.ok) throw new Error(`expire failed: ${response.status}`);
 }
+
+/** The requests the local service has recorded since its last reset, oldest first. */
+export async function serviceRequests() {
+  const response = await fetch(`${serviceUrl}/__control/requests`, { method: 'POST' });
+  return response.json();
+}

@@ -4,10 +4,10 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
-import { appUrl, expireTokens, resetService, serviceUrl } from '../lib/env.mjs';
+import { appUrl, expireTokens, resetService, serviceRequests } from '../lib/env.mjs';
+import { el, runOnPage, tap, tid, waitText } from '../lib/page.mjs';
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
-const tid = (id) => `[data-testid="${id}"]`;
 
 const editions = {
   kelvara: {
@@ -35,24 +35,11 @@ const MISSING_FIELDS = 'Kullanıcı adı ya da şifreyi eksik girdiniz. Lütfen 
 
 // ------------------------------------------------------------------ helpers
 
-/** The visible element of a test id (screens lower in the stack stay in the page, hidden). */
-function el(page, id) {
-  return page.locator(tid(id)).filter({ visible: true }).first();
-}
-
-async function tap(page, id) {
-  await el(page, id).click({ timeout: 15000 });
-}
-
-async function waitText(page, text, timeout = 15000) {
-  await page.waitForFunction((t) => (document.body.innerText ?? '').includes(t), text, { timeout });
-}
-
 async function textOf(page, id) {
   return (await el(page, id).innerText()).replace(/\s+/g, ' ').trim();
 }
 
-/** Presses a button of the system alert drawn on the web. */
+/** Presses a visible button of the system alert drawn on the web. */
 async function answerAlert(page, buttonText) {
   await page.getByText(buttonText, { exact: true }).filter({ visible: true }).last().click({ timeout: 10000 });
 }
@@ -81,21 +68,11 @@ async function turkishPage(browser, { viewport = viewports.tabletLandscape, loca
 }
 
 async function withPage(browser, name, options, body) {
-  const page = await turkishPage(browser, options);
-  try {
-    await body(page);
-    page.assertNoErrors();
-  } catch (error) {
-    await page.screenshotTo(`FAILED-account-${name}`).catch(() => {});
-    throw error;
-  } finally {
-    await page.context().close();
-  }
+  await runOnPage(await turkishPage(browser, options), `FAILED-account-${name}`, body);
 }
 
 async function requestLog() {
-  const response = await fetch(`${serviceUrl}/__control/requests`, { method: 'POST' });
-  const log = await response.json();
+  const log = await serviceRequests();
   return log.map((entry) => ({ ...entry, path: String(entry.path).replace(/^.*\/api\/v2\//, ''), field: Object.fromEntries(entry.fields ?? []) }));
 }
 

@@ -2,31 +2,12 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
-import { appUrl, resetService, serviceUrl } from '../lib/env.mjs';
+import { appUrl, resetService, serviceRequests } from '../lib/env.mjs';
+import { answerAlert, el, openTile, runOnPage, sheetButton, tap, waitText } from '../lib/page.mjs';
 import { seenFirstRun, signInContext } from '../lib/session.mjs';
-
-const tid = (id) => `[data-testid="${id}"]`;
 
 async function rootText(page) {
   return page.evaluate(() => document.getElementById('root')?.innerText ?? '');
-}
-
-async function waitText(page, text, timeout = 15000) {
-  await page.waitForFunction((t) => (document.body.innerText ?? '').includes(t), text, { timeout });
-}
-
-/** The visible element of a test id (screens lower in the stack stay in the page, hidden). */
-function el(page, id) {
-  return page.locator(tid(id)).filter({ visible: true }).first();
-}
-
-async function tap(page, id) {
-  await el(page, id).click({ timeout: 15000 });
-}
-
-/** Presses a button of the system alert drawn on the web. */
-async function answerAlert(page, buttonText) {
-  await page.getByText(buttonText, { exact: true }).last().click({ timeout: 10000 });
 }
 
 /** Signs in through the service and opens the app on its home menu, then on the floor map. */
@@ -38,12 +19,7 @@ async function signIn(page, edition, username, password, firstRun) {
 
 async function openFloor(page) {
   await el(page, 'menu-tile-Floor').waitFor({ timeout: 30000 });
-  // The menu's first-run walkthrough may stand in the way.
-  for (let i = 0; i < 20 && !(await el(page, 'floor-screen').count()); i += 1) {
-    await el(page, 'menu-tile-Floor').click({ timeout: 5000, force: true }).catch(() => {});
-    await page.waitForTimeout(300);
-  }
-  await el(page, 'floor-screen').waitFor({ timeout: 15000 });
+  await openTile(page, 'Floor', 'floor-screen');
 }
 
 /** Opens a table's order screen; answers the first-run help overlays it had to close. */
@@ -73,30 +49,11 @@ async function totalText(page) {
   return (await el(page, 'order-total').innerText()).replace(/\s+/g, ' ').trim();
 }
 
-async function serviceRequests() {
-  const response = await fetch(`${serviceUrl}/__control/requests`, { method: 'POST' });
-  return response.json();
-}
-
 const fieldOf = (request, name) => request.fields.find(([key]) => key === name)?.[1];
-
-async function sheetButton(page, title) {
-  await tap(page, 'order-list-button');
-  await el(page, 'order-sheet').waitFor({ timeout: 10000 });
-  await tap(page, `sheet-${title}`);
-}
 
 async function withPage(browser, name, body, viewport = viewports.tabletLandscape) {
   const page = await openPage(browser, { viewport, locale: 'tr-TR' });
-  try {
-    await body(page);
-    page.assertNoErrors();
-  } catch (error) {
-    await page.screenshotTo(`FAILED-order-${name}`).catch(() => {});
-    throw error;
-  } finally {
-    await page.context().close();
-  }
+  await runOnPage(page, `FAILED-order-${name}`, body);
 }
 
 describe('table service in the browser', () => {

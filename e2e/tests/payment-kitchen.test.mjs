@@ -2,25 +2,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
-import { appUrl, resetService, serviceUrl } from '../lib/env.mjs';
-
-const tid = (id) => `[data-testid="${id}"]`;
-
-function el(page, id) {
-  return page.locator(tid(id)).filter({ visible: true }).first();
-}
-
-async function tap(page, id) {
-  await el(page, id).click({ timeout: 15000 });
-}
-
-async function waitText(page, text, timeout = 15000) {
-  await page.waitForFunction((t) => (document.body.innerText ?? '').includes(t), text, { timeout });
-}
-
-async function answerAlert(page, buttonText) {
-  await page.getByText(buttonText, { exact: true }).last().click({ timeout: 10000 });
-}
+import { appUrl, resetService, serviceRequests } from '../lib/env.mjs';
+import { answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
 
 /** Types into a kit text field: its frame takes the tap that opens the input. */
 async function typeInto(page, input, text) {
@@ -65,15 +48,6 @@ async function signIn(page, username, password) {
   await el(page, 'menu-tile-Floor').waitFor({ timeout: 30000 });
 }
 
-/** Opens a home menu tile (the first-run walkthrough may stand in the way). */
-async function openTile(page, route, screenId) {
-  for (let i = 0; i < 20 && !(await el(page, screenId).count()); i += 1) {
-    await el(page, `menu-tile-${route}`).click({ timeout: 5000, force: true }).catch(() => {});
-    await page.waitForTimeout(300);
-  }
-  await el(page, screenId).waitFor({ timeout: 15000 });
-}
-
 async function openTable(page, no) {
   await tap(page, `table-tile-${no}`);
   await el(page, 'bill-screen').waitFor({ timeout: 15000 });
@@ -81,12 +55,6 @@ async function openTable(page, no) {
     if (await el(page, help).count()) await tap(page, help);
   }
   await el(page, 'order-list-button').waitFor({ timeout: 15000 });
-}
-
-async function sheetButton(page, title) {
-  await tap(page, 'order-list-button');
-  await el(page, 'order-sheet').waitFor({ timeout: 10000 });
-  await tap(page, `sheet-${title}`);
 }
 
 async function tileStatus(page, no, status) {
@@ -110,24 +78,14 @@ async function sendOrder(page, no, picks) {
 }
 
 async function lastPayment() {
-  const response = await fetch(`${serviceUrl}/__control/requests`, { method: 'POST' });
-  const log = await response.json();
+  const log = await serviceRequests();
   const entry = [...log].reverse().find((request) => request.path === 'payy/');
   return entry ? Object.fromEntries(entry.fields) : null;
 }
 
 async function withPage(browser, name, body) {
   const page = await openPage(browser, { viewport: viewports.tabletLandscape });
-  try {
-    await body(page);
-    page.assertNoErrors();
-  } catch (error) {
-    await page.screenshotTo(`FAILED-payment-${name}`).catch(() => {});
-    if (page.errors.length) console.log(page.errors.join('\n'));
-    throw error;
-  } finally {
-    await page.context().close();
-  }
+  await runOnPage(page, `FAILED-payment-${name}`, body, { printErrors: true });
 }
 
 describe('payments, kitchen and transfer in the browser', () => {
