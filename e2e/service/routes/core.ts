@@ -11,16 +11,10 @@ export const DEFAULT_STAFF_RIGHTS: Right[] = [
   'lists', 'edit_kitchen_section',
 ];
 
-export interface SeedAccount {
-  id: number;
-  restaurant_id: number;
-  username: string;
-  email: string;
+/** An account as the seed lists it: its password in the clear and the rights it holds. */
+export interface SeedAccount extends Pick<Account, 'id' | 'restaurant_id' | 'username' | 'email' | 'name' | 'surname' | 'is_owner'> {
   /** The password as a person types it; the service keeps only its MD5 digest. */
   password: string;
-  name: string;
-  surname: string;
-  is_owner: boolean;
   rights: Right[];
 }
 
