@@ -4,6 +4,7 @@ import { Button } from '../buttons/Button';
 import type { IconDescriptor } from '../buttons/Icon';
 import { IconButton } from '../buttons/IconButtons';
 import { ActionRow } from '../cards/Cards';
+import { ListPanel, type ChoiceItem } from '../selection/Choices';
 import { SearchInput } from '../selection/SearchInput';
 import { useAppContext, type AppContextValue } from '../theme/AppContext';
 import { GetScreenHeight } from '../theme/themeStore';
@@ -22,10 +23,7 @@ export interface OptionItem {
   onPress?: () => void;
 }
 
-export interface ChoiceItem {
-  text: string;
-  [other: string]: unknown;
-}
+export type { ChoiceItem };
 
 type ContextArg = { context: AppContextValue };
 
@@ -137,16 +135,7 @@ export function ShowListModal({
   const entries = data ?? [];
   context.modal.showModal({
     children: (
-      <View
-        style={{
-          width: '100%',
-          maxHeight: GetScreenHeight() * 0.8,
-          borderTopLeftRadius: Tokens.modalRadius,
-          borderTopRightRadius: Tokens.modalRadius,
-          padding: Tokens.contentPadding,
-          backgroundColor: colors.panel,
-        }}
-      >
+      <ListPanel backgroundColor={colors.panel}>
         <ScrollView testID="list-modal">
           {entries.map((item, index) => (
             <Button
@@ -163,7 +152,7 @@ export function ShowListModal({
             />
           ))}
         </ScrollView>
-      </View>
+      </ListPanel>
     ),
   });
 }

@@ -111,7 +111,8 @@ export interface ComboboxRightButton<Args = void> {
   closeWhenFinish?: boolean;
 }
 
-function ListPanel({ children }: { children: React.ReactNode }) {
+/** The panel a pick list opens in, at most 80% of the screen high; `backgroundColor` defaults to the theme's panel. */
+export function ListPanel({ children, backgroundColor }: { children: React.ReactNode; backgroundColor?: string }) {
   const colors = useColors();
   return (
     <View
@@ -119,7 +120,7 @@ function ListPanel({ children }: { children: React.ReactNode }) {
         width: '100%',
         maxHeight: GetScreenHeight() * 0.8,
         padding: Tokens.contentPadding,
-        backgroundColor: colors.panel,
+        backgroundColor: backgroundColor ?? colors.panel,
         borderTopLeftRadius: Tokens.modalRadius,
         borderTopRightRadius: Tokens.modalRadius,
       }}
