@@ -6,18 +6,8 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { ComponentListPage, ComponentPagesNavigator, componentPages, componentRouteNames, galleryList, galleryPages } from './index';
 import { CalendarPage, CheckboxPage, SearchInputPage } from './pages/SecondHalfPages';
 
-jest.mock('../../platform/bottomSheet', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { View } = require('react-native');
-  return {
-    SnapSheet: ({ renderHeader, renderContent }: { renderHeader: () => React.ReactNode; renderContent: () => React.ReactNode }) => (
-      <View>
-        {renderHeader()}
-        {renderContent()}
-      </View>
-    ),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../platform/bottomSheet', () => require('../testing/plainSnapSheet'));
 
 describe('gallery routes', () => {
   test('33 route names, 32 list entries in the list order, each opening its own page', () => {

@@ -4,18 +4,8 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { galleryPages } from '../index';
 
 // The snap sheet's gesture and animation layer needs the native runtime; draw its parts plainly.
-jest.mock('../../../platform/bottomSheet', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { View } = require('react-native');
-  return {
-    SnapSheet: ({ renderHeader, renderContent }: { renderHeader: () => React.ReactNode; renderContent: () => React.ReactNode }) => (
-      <View>
-        {renderHeader()}
-        {renderContent()}
-      </View>
-    ),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../platform/bottomSheet', () => require('../../testing/plainSnapSheet'));
 
 describe('gallery pages of the first half of the kit', () => {
   it.each(Object.entries(galleryPages))('%s draws inside the theme provider', (_name, Page) => {
