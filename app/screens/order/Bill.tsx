@@ -3,75 +3,40 @@
 // local draft (draft.ts, stored by draftStore.ts); the service sees it only when it is sent.
 import React from 'react';
 import { BackHandler, View } from 'react-native';
-import { BackOrderApi, CancelOrderApi, FinishOrderApi, GiveOrderApi, OrderCategoryListApi, OrderListApi, OrderPrinterListApi } from '../../api';
+import { OrderCategoryListApi, OrderPrinterListApi } from '../../api';
 import { Button, GetItem, GetScreenWidth, Modal, PageContainer, SetItem, IconButton } from '../../components';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
-import type { Category, Id, OrderLine, Printer, Product, SubProduct } from '../../core/types';
-import { routeNames } from '../../navigation/routeNames';
+import type { Category, Id, OrderLine, Printer, Product } from '../../core/types';
 import { SystemAlert } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { Orientation } from '../../platform/orientation';
 import { CategoryColumn, ColumnDivider, HelpOverlay, OrderSheetContent, OrderSheetFrame, ProductColumn, QuantityWindowContent, SubProductPanel, orderButtonTitle } from './BillParts';
-import {
-  addProduct, addSubProduct, isBaseRow, parseQuantity, pickFromLine, subtractPiece, subtractSubProduct, sumPieces, sumTotals, withBaseRow,
-  type EditResult, type ProductPick, type SubProductPanel as Panel,
-} from './draft';
-import { DraftWriter, commitEdit, draftTotal, emptyDraft, loadedFromService, openFresh, readDraft, shouldRestore, wipeDraft, type DraftRecord, type EditKind } from './draftStore';
-import { printKitchenTickets } from './kitchenTicketsAfterSend';
+import { BillEditing, type EditingState } from './billEditing';
+import { BillWorkflow, alertOk, type BillNavigation, type WorkflowState } from './billWorkflow';
+import { sumPieces, type ProductPick } from './draft';
+import { DraftWriter, draftTotal, emptyDraft, openFresh, readDraft, shouldRestore, wipeDraft, type DraftRecord } from './draftStore';
 import { moneyText } from '../../core/money';
 import { PaymentWindow, ProductPaymentWindow } from './PaymentWindows';
 import { PaymentSession } from './paymentSession';
 import { prePrint as askPrint } from './printing';
 import { getPrinterList, getPrinterfromDatabase, type PrinterListRequest } from './printingPrinters';
-import {
-  backOrderParams, cancelOrderParams, categoryParams, checkBack, checkCancel, checkFinish, checkSend, checkTransfer, finishOrderParams,
-  giveOrderParams, isSuccessReply, isTakeAway, orderChangedSince, orderListParams, readBackReply, readOrderReply, readSendReply, tableStatusOf,
-  type BillRoute, type SendContact,
-} from './workflow';
-
-const TRY_AGAIN = 'Bir sorun oluştu. Lütfen tekrar deneyiniz.';
-const BAD_QUANTITY = 'Lütfen sıfırdan büyük geçerli bir adet giriniz.';
-const SEND_UNCONFIRMED = 'Önceki sipariş isteğiniz yanıtsız kaldı ve masanın siparişi bu sırada değişti. Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar sipariş veriniz.';
-
-interface Navigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  setParams(params: Record<string, unknown>): void;
-}
+import { categoryParams, isTakeAway, tableStatusOf, type BillRoute } from './workflow';
 
 export interface BillProps {
-  navigation: Navigation;
+  navigation: BillNavigation;
   route: { params: BillRoute & Record<string, unknown> };
 }
 
-type Busy = null | 'send' | 'finish' | 'cancel' | 'back' | 'transfer';
-
-interface State {
+interface State extends WorkflowState, EditingState {
   category: Category[];
   data: Product[];
-  subProduct: boolean;
-  panel: Panel | null;
-  price_rate: string;
-  piecesData: Product | null;
-  piecesModalVisible: boolean;
   record: DraftRecord;
-  note: string;
   showNote: boolean;
-  take_away_info: Record<string, unknown>;
-  isLoading: boolean;
-  billLoading: boolean;
-  orderModalVisible: boolean;
   modalHelpVisible: boolean;
   modalOrderHelpVisible: boolean;
-  busy: Busy;
   payModalVisible: boolean;
-  printer_order_list: unknown[];
   printer_payment_list: unknown[];
-}
-
-function alertOk(title: string, message: string): void {
-  SystemAlert.alert(translate(title), translate(message), [{ text: translate('TAMAM') }]);
 }
 
 export class Bill extends React.Component<BillProps, State> {
@@ -86,7 +51,6 @@ export class Bill extends React.Component<BillProps, State> {
   private record: DraftRecord = this.state.record;
   private readonly writer = new DraftWriter(KeyValueStore, (error) => console.warn('order draft not stored', error));
   private mounted = false;
-  private orderSeq = 0;
   private backSubscription?: { remove(): void };
   /** The order sheet is on screen or still sliding out. */
   private sheetShown = false;
@@ -103,11 +67,35 @@ export class Bill extends React.Component<BillProps, State> {
     closeWindows: () => this.mounted && this.setState({ payModalVisible: false, orderModalVisible: false }),
     showSheet: () => this.mounted && this.openSheet(),
     setLoading: (isLoading) => this.mounted && this.setState({ isLoading }),
-    reloadAfterPayment: (done) => this.getOrder('load', () => done(), done),
+    reloadAfterPayment: (done) => this.workflow.getOrder('load', () => done(), done),
     setTotalPrice: (total) => this.setRecord({ ...this.record, total_price: moneyText(total) }),
     removeOrder: () => this.setRecord(wipeDraft(this.record)),
     navigate: (name, params) => this.leave(() => this.props.navigation.navigate(name, params)),
     isMounted: () => this.mounted,
+  });
+  /** Send, serve, cancel, undo payment, transfer checks and the order load. */
+  private readonly workflow = new BillWorkflow({
+    route: () => this.routeParams,
+    navigation: () => this.props.navigation,
+    isMounted: () => this.mounted,
+    state: () => this.state,
+    setState: (patch) => this.setState(patch as Pick<State, keyof WorkflowState>),
+    record: () => this.record,
+    setRecord: (next) => this.setRecord(next),
+    flushDraft: () => this.writer.flush(),
+    leave: (go) => this.leave(go),
+    reloadCatalogue: () => {
+      this.getCategory();
+      getPrinterList(this.printerRequest());
+    },
+  });
+  /** Product taps, typed quantities, sub-products and the order sheet's plus and minus. */
+  private readonly editing = new BillEditing({
+    route: () => this.routeParams,
+    state: () => this.state,
+    setState: (patch) => this.setState(patch as Pick<State, keyof EditingState>),
+    record: () => this.record,
+    setRecord: (next) => this.setRecord(next),
   });
 
   private printerRequest(): PrinterListRequest {
@@ -189,69 +177,7 @@ export class Bill extends React.Component<BillProps, State> {
     else this.getOrder('load');
   }
 
-  private edit(kind: EditKind, compute: (lines: OrderLine[], removes: Id[]) => EditResult | null): EditResult | null {
-    const result = compute(this.record.lines ?? [], this.record.remove_list);
-    if (!result) return null;
-    this.setRecord(commitEdit(this.record, result, kind, this.routeParams.table_status));
-    return result;
-  }
-
-  addBill = (pick: ProductPick, quantityText = ''): void => {
-    const quantity = parseQuantity(quantityText);
-    if (quantity.kind === 'invalid') {
-      alertOk('Hata Mesajı', BAD_QUANTITY);
-      return;
-    }
-    const rows = withBaseRow(pick);
-    const made = this.edit('add', (lines, removes) => addProduct(lines, removes, { ...pick, subproducts: rows }, quantity));
-    if (made && rows.length > 0) {
-      const panel: Panel = { product_id: pick.id, product_name: pick.name, product_price: pick.price, kitchen_section_id: pick.kitchen_section_id, subProducts: rows };
-      this.setState({ subProduct: true, panel });
-    }
-  };
-
-  private addMultipleProduct = (product: Product): void => {
-    this.setState({ piecesData: product, price_rate: '', piecesModalVisible: true });
-  };
-
-  private closeQuantity = (): void => {
-    this.setState({ piecesModalVisible: false, price_rate: '', piecesData: null });
-  };
-
-  private addTyped = (): void => {
-    const { piecesData, price_rate } = this.state;
-    if (!piecesData) return this.closeQuantity();
-    if (parseQuantity(price_rate).kind === 'invalid') {
-      alertOk('Hata Mesajı', BAD_QUANTITY);
-      return;
-    }
-    this.closeQuantity();
-    this.addBill(piecesData, price_rate);
-  };
-
-  private addSubBill = (row: SubProduct): void => {
-    const panel = this.state.panel;
-    if (!panel) return;
-    if (isBaseRow(panel, row)) {
-      this.addBill({ id: panel.product_id, name: panel.product_name, price: panel.product_price, subproducts: panel.subProducts, kitchen_section_id: panel.kitchen_section_id });
-      return;
-    }
-    const result = this.edit('sub', (lines, removes) => addSubProduct(lines, removes, panel, row));
-    if (result?.refusal === 'setFirst') alertOk('Uyarı Mesajı', 'Bu ürün belli bir alt ürün listesine sahiptir. Lütfen önce ikinci sıradaki alt ürünü ekleyiniz.');
-  };
-
-  private subtractSubBill = (row: SubProduct): void => {
-    const panel = this.state.panel;
-    if (panel) this.edit('sub', (lines, removes) => subtractSubProduct(lines, removes, panel, row));
-  };
-
-  private subtractBill = (line: OrderLine): void => {
-    this.edit('remove', (lines, removes) => subtractPiece(lines, removes, { id: line.id, name: line.name, total_price: line.total_price }));
-  };
-
-  private plusLine = (line: OrderLine): void => {
-    this.addBill(pickFromLine(line));
-  };
+  addBill = (pick: ProductPick, quantityText = ''): void => this.editing.addBill(pick, quantityText);
 
   // ------------------------------------------------------------------ catalogue
 
@@ -297,264 +223,20 @@ export class Bill extends React.Component<BillProps, State> {
     if (products.length === 0) alertOk('Bilgi Mesajı', 'Bu kategoride ürün bulunmamaktadır. Lütfen ana menüden Ürünler kısmına girerek ürün ekleyiniz.');
   }
 
-  // ------------------------------------------------------------------ order workflow
+  // ------------------------------------------------------------------ order workflow (billWorkflow.ts)
 
   /** Loads the table's order: 'load' makes it the draft, 'reference' (after a restore) only the comparison base. */
   getOrder(mode: 'load' | 'reference' = 'load', onLoaded?: (lines: OrderLine[]) => void, onFailed?: () => void): void {
-    const seq = ++this.orderSeq;
-    const end = () => this.mounted && seq === this.orderSeq && this.setState({ billLoading: false });
-    const fail = () => {
-      end();
-      onFailed?.();
-    };
-    OrderListApi({
-      params: orderListParams(this.routeParams),
-      onResponse: (reply: unknown) => {
-        if (!this.mounted || seq !== this.orderSeq) return;
-        const load = readOrderReply(reply);
-        if (!load) {
-          fail();
-          alertOk('Uyarı Mesajı', TRY_AGAIN);
-          return;
-        }
-        this.setState({ take_away_info: load.take_away_info });
-        this.props.navigation.setParams({ take_away_info: load.take_away_info });
-        if (load.refresh) {
-          this.getCategory();
-          getPrinterList(this.printerRequest());
-        }
-        if (tableStatusOf(this.routeParams) === 0 && load.order_list.length > 0) this.props.navigation.setParams({ table_status: load.table_status });
-        if (mode === 'reference') this.setRecord({ ...this.record, begin_order_list: load.order_list });
-        else if (!(tableStatusOf(this.routeParams) === 0 && load.order_list.length === 0)) this.setRecord(loadedFromService(this.record, load.order_list, load.total_price));
-        end();
-        onLoaded?.(load.order_list);
-      },
-      onError: fail,
-      onPermission: fail,
-    });
+    this.workflow.getOrder(mode, onLoaded, onFailed);
   }
 
-  private begin(busy: Busy): boolean {
-    if (this.state.busy) return false;
-    this.setState({ busy, isLoading: true, orderModalVisible: false });
-    return true;
-  }
-
-  private finish(): void {
-    if (this.mounted) this.setState({ busy: null, isLoading: false });
-  }
-
-  private backToFloor(withTable = false): void {
-    const p = this.routeParams;
-    this.leave(() => this.props.navigation.navigate(routeNames.floor, {
-      restaurant_id: p.restaurant_id, user_id: p.user_id, ...(withTable ? { table_id: p.table_id, table_status: p.table_status } : {}),
-      floor_id: p.floor_id, floorRefresh: 1, floor_count: p.floor_count, floor_height: p.floor_height, floor_name: p.floor_name, is_take_away: p.is_take_away,
-    }));
-  }
-
-  giveOrder = (runFinishOrder = false): void => {
-    if (!this.begin('send')) return;
-    const record = this.record;
-    const check = checkSend(record.lines, record.remove_list, this.routeParams);
-    if (check === 'noDraft') {
-      this.finish();
-      return alertOk('Hata Mesajı', 'Sipariş listesi bulunmamaktadır. Lütfen ürün ekledikten sonra sipariş veriniz.');
-    }
-    if (check === 'noChange') {
-      this.finish();
-      return alertOk('Hata Mesajı', 'Ürün değişikliği bulunmamaktadır. Lütfen değişiklik yaptıktan sonra sipariş veriniz.');
-    }
-    if (check === 'customerStep') {
-      this.finish();
-      let used = false;
-      this.leave(() => this.props.navigation.navigate(routeNames.takeAwayPersonAdd, {
-        ...this.routeParams, is_order: true,
-        giveOrder: (contact: SendContact & { onFinish?: () => void }) => {
-          if (used || !this.mounted || this.state.busy) return contact.onFinish?.();
-          used = true;
-          this.setState({ busy: 'send', isLoading: true });
-          this.sendOrder(runFinishOrder, contact, () => { used = false; });
-        },
-      }));
-      return;
-    }
-    this.sendOrder(runFinishOrder);
-  };
-
-  /** Posts the draft; after a send that got no answer it first checks what the service holds. */
-  private sendOrder(runFinishOrder: boolean, contact?: SendContact & { onFinish?: () => void }, onFailed?: () => void): void {
-    const record = this.record;
-    const failed = () => {
-      contact?.onFinish?.();
-      onFailed?.();
-      this.finish();
-    };
-    if (record.unconfirmed_send) {
-      this.getOrder('reference', (current) => {
-        if (orderChangedSince(record.begin_order_list, current)) {
-          this.setRecord(loadedFromService(this.record, current, sumTotals(current)));
-          this.getOrder('load');
-          failed();
-          alertOk('Bilgi Mesajı', SEND_UNCONFIRMED);
-          return;
-        }
-        this.setRecord({ ...this.record, unconfirmed_send: false });
-        this.sendOrder(runFinishOrder, contact, onFailed);
-      }, failed);
-      return;
-    }
-    GiveOrderApi({
-      params: giveOrderParams(this.routeParams, {
-        lines: record.lines ?? [], remove_list: record.remove_list, note: this.state.note, total_price: draftTotal(record), contact, blockNotification: runFinishOrder,
-      }),
-      onResponse: (reply: unknown) => {
-        const outcome = readSendReply(reply);
-        if (outcome === 'noGuest') {
-          failed();
-          return alertOk('Hata Mesajı', 'Sipariş verilmeden önce odaya müşteri girişi yapılması gerekmektedir. Lütfen İşlemler->Rezervasyon ekranından odaya tıklayarak odaya giriş seçeneğini işaretleyiniz.');
-        }
-        if (outcome === 'failed') {
-          failed();
-          return alertOk('Uyarı Mesajı', TRY_AGAIN);
-        }
-        this.setRecord(wipeDraft(this.record));
-        printKitchenTickets({ lines: record.lines ?? [], remove_list: record.remove_list, reference: record.begin_order_list, note: this.state.note, route: this.routeParams, printers: this.state.printer_order_list });
-        contact?.onFinish?.();
-        if (runFinishOrder) return this.sendOrderFinish(true);
-        void this.writer.flush().then(() => this.backToFloor());
-      },
-      onError: () => {
-        // The service may or may not have the order: the next send looks first.
-        this.setRecord({ ...this.record, unconfirmed_send: true });
-        failed();
-        if (tableStatusOf(this.routeParams) === 0) this.cancelOrder(true);
-      },
-      onPermission: failed,
-    });
-  }
-
-  private addControl = (): void => {
-    this.setState({ orderModalVisible: false });
-    if (checkFinish(this.routeParams, this.record.add_control || this.record.edited) === 'sendFirst') return this.giveOrder(true);
-    if (this.begin('finish')) this.sendOrderFinish(false);
-  };
-
-  private sendOrderFinish(fromSend: boolean): void {
-    this.setState({ busy: 'finish', isLoading: true });
-    FinishOrderApi({
-      params: finishOrderParams(this.routeParams),
-      onResponse: (reply: unknown) => {
-        if (!isSuccessReply(reply)) {
-          this.finish();
-          if (fromSend) this.getOrder('load');
-          return alertOk('Uyarı Mesajı', TRY_AGAIN);
-        }
-        this.setRecord(wipeDraft(this.record));
-        void this.writer.flush().then(() => this.backToFloor(true));
-      },
-      onError: () => {
-        this.finish();
-        if (fromSend) this.getOrder('load');
-      },
-      onPermission: () => this.finish(),
-    });
-  }
-
-  private preCancel = (): void => {
-    SystemAlert.alert(translate('Uyarı Mesajı'), translate('İptal etme işlemini onaylıyor musunuz?'), [
-      { text: translate('Evet'), onPress: () => this.cancelOrder(false) },
-      { text: translate('Hayır') },
-    ]);
-  };
+  giveOrder = (runFinishOrder = false): void => this.workflow.giveOrder(runFinishOrder);
 
   cancelOrder(fixOrder: boolean): void {
-    if (!fixOrder) {
-      if (!this.begin('cancel')) return;
-      if (checkCancel(this.routeParams) === 'emptyTable') {
-        setTimeout(() => {
-          alertOk('Hata Mesajı', appIsVelmora ? 'Boş oda iptal edilemez. Lütfen önce sipariş veriniz.' : 'Boş masa iptal edilemez. Lütfen önce sipariş veriniz.');
-          this.finish();
-        }, 300);
-        return;
-      }
-    }
-    CancelOrderApi({
-      params: cancelOrderParams(this.routeParams, fixOrder),
-      onResponse: (reply: unknown) => {
-        if (fixOrder) {
-          // The service dropped whatever the failed send left: a new send is safe again.
-          if (isSuccessReply(reply) && this.mounted) this.setRecord({ ...this.record, unconfirmed_send: false });
-          return;
-        }
-        if (!isSuccessReply(reply)) {
-          this.finish();
-          return alertOk('Uyarı Mesajı', TRY_AGAIN);
-        }
-        this.setRecord(wipeDraft(this.record));
-        void this.writer.flush().then(() => this.backToFloor());
-      },
-      onError: () => !fixOrder && this.finish(),
-      onPermission: () => !fixOrder && this.finish(),
-    });
+    this.workflow.cancelOrder(fixOrder);
   }
 
-  private prebackOrder = (): void => {
-    SystemAlert.alert(
-      translate('Uyarı Mesajı'),
-      translate('Bu işlem ödemeyi geri al anlamına gelmektedir. Bir önceki ödemeyi geri alır ve raporları tekrar düzenler. Ödemeyi geri alma işlemini onaylıyor musunuz?'),
-      [{ text: translate('Evet'), onPress: this.backOrder }, { text: translate('Hayır') }],
-    );
-  };
-
-  private backOrder = (): void => {
-    if (!this.begin('back')) return;
-    const check = checkBack(this.routeParams);
-    if (check !== 'back') {
-      this.finish();
-      setTimeout(() => (check === 'takeAway'
-        ? alertOk('Hata Mesajı', 'Paket siparişlerde geri alma işlemi gerçekleştirilemez.')
-        : alertOk('Uyarı Mesajı', 'Geri alma işlemi için masa boş olmalıdır.')), 600);
-      return;
-    }
-    this.setState({ billLoading: true });
-    BackOrderApi({
-      params: backOrderParams(this.routeParams),
-      onResponse: (reply: unknown) => {
-        this.setState({ billLoading: false });
-        const lines = readBackReply(reply);
-        if (!lines || lines.length === 0) {
-          this.finish();
-          return alertOk('Hata Mesajı', lines ? 'Bir hata oluştu. Lütfen tekrar deneyiniz. Parçalı ödeme ya da indirim uygulanan ödeme geri alınamaz' : TRY_AGAIN);
-        }
-        this.props.navigation.setParams({ table_status: 1 });
-        this.setRecord(loadedFromService(this.record, lines, sumTotals(lines)));
-        this.finish();
-      },
-      onError: () => { this.setState({ billLoading: false }); this.finish(); },
-      onPermission: () => { this.setState({ billLoading: false }); this.finish(); },
-    });
-  };
-
-  private preTransfer = (): void => {
-    SystemAlert.alert(translate('Uyarı Mesajı'), translate('Aktarma işlemini onaylıyor musunuz?'), [
-      { text: translate('Evet'), onPress: this.preTransferControl },
-      { text: translate('Hayır') },
-    ]);
-  };
-
-  private preTransferControl = (): void => {
-    if (!this.begin('transfer')) return;
-    const check = checkTransfer(this.routeParams, this.record.add_control || this.record.edited);
-    this.finish();
-    if (check === 'takeAway') return alertOk('Hata Mesajı', 'Paket siparişlerde aktarma işlemi gerçekleştirilemez.');
-    if (check === 'notSent') return alertOk('Hata Mesajı', 'Sipariş verilmeden bu işlem yapılamaz. Lütfen önce sipariş veriniz.');
-    const p = this.routeParams;
-    this.setRecord({ ...this.record, lines: null });
-    this.leave(() => this.props.navigation.navigate(routeNames.roomTransfer, {
-      restaurant_id: p.restaurant_id, user_id: p.user_id, table_id: p.table_id, table_status: p.table_status, floor_id: p.floor_id, floorRefresh: 1,
-      floor_count: p.floor_count, floor_height: p.floor_height, floor_width: p.floor_width, floor_name: p.floor_name,
-    }));
-  };
+  // ------------------------------------------------------------------ order sheet
 
   private openSheet = (): void => {
     this.sheetShown = true;
@@ -635,10 +317,10 @@ export class Bill extends React.Component<BillProps, State> {
     const b = (title: string, onPress: () => void) => ({ title, onPress, disabled: inert });
     const order = b('Sipariş', () => this.giveOrder(false));
     const pay = b('Ödeme', this.prePay);
-    const served = b('Verildi', this.addControl);
-    const cancel = b('İptal', this.preCancel);
-    const transfer = b('Aktar', this.preTransfer);
-    const back = b('Geri Al', this.prebackOrder);
+    const served = b('Verildi', this.workflow.addControl);
+    const cancel = b('İptal', this.workflow.preCancel);
+    const transfer = b('Aktar', this.workflow.preTransfer);
+    const back = b('Geri Al', this.workflow.prebackOrder);
     const print = b('Yazdır', this.prePrint);
     return appIsVelmora ? [[order, served, cancel], [transfer, print, pay]] : [[order, pay, served, cancel], [transfer, back, print]];
   }
@@ -667,9 +349,9 @@ export class Bill extends React.Component<BillProps, State> {
           <ColumnDivider />
           <View style={{ width: (GetScreenWidth() - 2) / 2 }}>
             {s.subProduct && s.panel ? (
-              <SubProductPanel rows={s.panel.subProducts} productName={s.panel.product_name} onBack={() => this.setState({ subProduct: false })} onAdd={this.addSubBill} onRemove={this.subtractSubBill} />
+              <SubProductPanel rows={s.panel.subProducts} productName={s.panel.product_name} onBack={() => this.setState({ subProduct: false })} onAdd={this.editing.addSubBill} onRemove={this.editing.subtractSubBill} />
             ) : (
-              <ProductColumn products={s.data} onTap={(p) => this.addBill(p)} onLongPress={this.addMultipleProduct} />
+              <ProductColumn products={s.data} onTap={(p) => this.addBill(p)} onLongPress={this.editing.addMultipleProduct} />
             )}
           </View>
         </PageContainer>
@@ -691,8 +373,8 @@ export class Bill extends React.Component<BillProps, State> {
               takeAwayInfo={s.take_away_info}
               showTakeAwayInfo={isTakeAway(this.routeParams) && tableStatusOf(this.routeParams) !== 0}
               buttonRows={this.buttonRows()}
-              onPlus={this.plusLine}
-              onMinus={this.subtractBill}
+              onPlus={this.editing.plusLine}
+              onMinus={this.editing.subtractBill}
               onShowNote={() => this.setState({ showNote: true })}
               onNote={(note) => this.setState({ note })}
             />
@@ -700,8 +382,8 @@ export class Bill extends React.Component<BillProps, State> {
           </OrderSheetFrame>
         </Modal>
         <ProductPaymentWindow session={this.payment} totalPrice={draftTotal(s.record)} />
-        <Modal isVisible={s.piecesModalVisible} animationType="fancy" hideModal={this.closeQuantity}>
-          <QuantityWindowContent value={s.price_rate} onChange={(price_rate) => this.setState({ price_rate })} onAdd={this.addTyped} onCancel={this.closeQuantity} />
+        <Modal isVisible={s.piecesModalVisible} animationType="fancy" hideModal={this.editing.closeQuantity}>
+          <QuantityWindowContent value={s.price_rate} onChange={(price_rate) => this.setState({ price_rate })} onAdd={this.editing.addTyped} onCancel={this.editing.closeQuantity} />
         </Modal>
         {s.modalHelpVisible ? (
           <HelpOverlay testID="help-first" text="Sipariş verebilmek için siparişleri girdikten sonra sipariş listesini açıp sipariş butonuna basmanız gerekmektedir." onPress={() => this.setState({ modalHelpVisible: false, modalOrderHelpVisible: true })} />
