@@ -3,9 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { RoomListApi } from '../../api';
-import { ActionButton, IsTablet, PageContainer, SetItem } from '../../components';
-import { TitleWithInfo } from '../../components/cards/Cards';
-import { ListView, TabViewList } from '../../components/lists/DataViews';
+import { ActionButton, SetItem } from '../../components';
 import { GetFloorData, SetFloorData } from '../../core/loginState';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
@@ -19,15 +17,10 @@ import {
   initialFloorState,
   isTakeAwaySection,
   tableRequest,
-  tableStatusTable,
-  tileStatus,
-  tileTitle,
   type FloorState,
-  type TableColors,
   type TableStatusEntry,
 } from './floorMap';
-
-const DEFAULT_COLORS: TableColors = { tableEmpty: '#1BC90C', tableWaiting: '#F4CD00', tableGive: '#C90C17', tableReady: '#2D34DC' };
+import { FloorTiles, tableStatusFromParams } from './FloorTiles';
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -56,8 +49,7 @@ export class Floor extends React.Component<FloorProps, State> {
 
   constructor(props: FloorProps) {
     super(props);
-    const context = props.route.params?.context as { theme?: { colors?: { tableColors?: TableColors } } } | undefined;
-    this.tableStatus = tableStatusTable(context?.theme?.colors?.tableColors ?? DEFAULT_COLORS);
+    this.tableStatus = tableStatusFromParams(props.route.params);
   }
 
   override componentDidMount(): void {
@@ -166,57 +158,24 @@ export class Floor extends React.Component<FloorProps, State> {
     );
   };
 
-  private renderTile = ({ item }: { item: TableTile }) => {
-    const status = tileStatus(this.tableStatus, item.is_empty);
-    return (
-      <TitleWithInfo
-        testID={`table-tile-${String(item.no)}`}
-        title={tileTitle(item, this.state.is_take_away, translate(appIsVelmora ? 'Oda' : 'Masa'))}
-        infoLabel={translate(status.label)}
-        infoColor={status.color}
-        borderColor={status.color}
-        onPress={() => this.goProduct(item)}
-      />
-    );
-  };
-
   override render() {
     const { dataFloor, dataTable, floorIndex, floor_count, is_take_away, tableLoading, refresh } = this.state;
     return (
       <View style={{ flex: 1 }} testID="floor-screen">
-        <PageContainer
-          spacing={false}
-          pageType="no-scroll"
+        <FloorTiles
+          sections={dataFloor}
+          sectionIndex={floorIndex}
+          sectionColumns={floor_count}
+          onSection={(index) => this.goTable(index)}
+          tiles={dataTable}
+          isTakeAway={is_take_away}
+          emptyIcon={is_take_away ? { name: 'walk', family: 'MaterialCommunityIcons' } : { name: 'chair', family: 'FontAwesome5' }}
+          tableStatus={this.tableStatus}
+          tileTestID="table-tile-"
+          onTile={(tile) => this.goProduct(tile)}
           loading={tableLoading}
-          emptyCard={{
-            key: 'tables',
-            data: dataTable,
-            title: translate(appIsVelmora ? 'Oda Bulunamadı' : 'Masa Bulunamadı'),
-            icon: is_take_away ? { name: 'walk', family: 'MaterialCommunityIcons' } : { name: 'chair', family: 'FontAwesome5' },
-          }}
-          components={[
-            {
-              component: TabViewList,
-              props: {
-                data: dataFloor.map((section, index) => ({ title: section.name, onPress: () => this.goTable(index) })),
-                numColumns: floor_count,
-                selectedIndex: floorIndex,
-              },
-            },
-            {
-              key: 'tables',
-              component: ListView,
-              props: {
-                data: dataTable,
-                minWidth: IsTablet() ? 120 : 100,
-                refreshing: refresh,
-                onRefresh: this.handleRefresh,
-                keyExtractor: (tile: TableTile) => String(tile.id),
-                renderItem: this.renderTile,
-                style: { flex: 1 },
-              },
-            },
-          ]}
+          refreshing={refresh}
+          onRefresh={this.handleRefresh}
         />
         {is_take_away && !tableLoading ? <ActionButton testID="take-away-add" onPress={this.newTakeAway} /> : null}
       </View>

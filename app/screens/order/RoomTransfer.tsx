@@ -3,23 +3,20 @@
 import React from 'react';
 import { BackHandler, View, type NativeEventSubscription } from 'react-native';
 import { RoomListApi, TransferOrderApi } from '../../api';
-import { Button, IsTablet, PageContainer } from '../../components';
-import { TitleWithInfo } from '../../components/cards/Cards';
-import { ListView, TabViewList } from '../../components/lists/DataViews';
+import { Button } from '../../components';
 import { GetFloorData } from '../../core/loginState';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
 import type { FloorSection, Id, TableTile } from '../../core/types';
 import { routeNames } from '../../navigation/routeNames';
 import { Orientation } from '../../platform/orientation';
-import { isTakeAwaySection, tableStatusTable, tileStatus, tileTitle, type TableColors, type TableStatusEntry } from './floorMap';
+import { isTakeAwaySection, type TableStatusEntry } from './floorMap';
+import { FloorTiles, tableStatusFromParams } from './FloorTiles';
 import { applyTransferTables, floorParams, transferTargets, type TransferState } from './transferRules';
 
 // The way back to the floor map after a failure. These texts have no entries in the translation
 // tables yet, so they show in Turkish in every language.
 export const BACK_TO_FLOOR_TEXT = appIsVelmora ? 'Odalara Dön' : 'Masalara Dön';
-
-const DEFAULT_COLORS: TableColors = { tableEmpty: '#1BC90C', tableWaiting: '#F4CD00', tableGive: '#C90C17', tableReady: '#2D34DC' };
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -51,8 +48,7 @@ export class RoomTransfer extends React.Component<RoomTransferProps, State> {
   constructor(props: RoomTransferProps) {
     super(props);
     const params = props.route.params ?? {};
-    const context = params.context as { theme?: { colors?: { tableColors?: TableColors } } } | undefined;
-    this.tableStatus = tableStatusTable(context?.theme?.colors?.tableColors ?? DEFAULT_COLORS);
+    this.tableStatus = tableStatusFromParams(params);
     const dataFloor = GetFloorData() ?? [];
     const index = dataFloor.findIndex((section) => String(section.id) === String(params.floor_id));
     this.state = {
@@ -150,58 +146,25 @@ export class RoomTransfer extends React.Component<RoomTransferProps, State> {
     this.props.navigation.navigate(routeNames.floor, floorParams(this.params(), this.state, false));
   };
 
-  private renderTile = ({ item }: { item: TableTile }) => {
-    const status = tileStatus(this.tableStatus, item.is_empty);
-    return (
-      <TitleWithInfo
-        testID={`transfer-tile-${String(item.no)}`}
-        title={tileTitle(item, this.state.is_take_away, translate(appIsVelmora ? 'Oda' : 'Masa'))}
-        infoLabel={translate(status.label)}
-        infoColor={status.color}
-        borderColor={status.color}
-        onPress={() => this.transferOrder(item)}
-      />
-    );
-  };
-
   override render() {
-    const { dataFloor, floor_index, tableLoading, refresh, failed } = this.state;
+    const { dataFloor, floor_index, is_take_away, tableLoading, refresh, failed } = this.state;
     const tiles = transferTargets(this.state.dataTable, this.params().table_id as Id);
     return (
       <View style={{ flex: 1 }} testID="transfer-screen">
-        <PageContainer
-          spacing={false}
-          pageType="no-scroll"
+        <FloorTiles
+          sections={dataFloor}
+          sectionIndex={floor_index}
+          sectionColumns={Number(this.params().floor_count) || 1}
+          onSection={(index) => this.goTable(index)}
+          tiles={tiles}
+          isTakeAway={is_take_away}
+          emptyIcon={{ name: 'chair', family: 'FontAwesome5' }}
+          tableStatus={this.tableStatus}
+          tileTestID="transfer-tile-"
+          onTile={(tile) => this.transferOrder(tile)}
           loading={tableLoading}
-          emptyCard={{
-            key: 'tables',
-            data: tiles,
-            title: translate(appIsVelmora ? 'Oda Bulunamadı' : 'Masa Bulunamadı'),
-            icon: { name: 'chair', family: 'FontAwesome5' },
-          }}
-          components={[
-            {
-              component: TabViewList,
-              props: {
-                data: dataFloor.map((section, index) => ({ title: section.name, onPress: () => this.goTable(index) })),
-                numColumns: Number(this.params().floor_count) || 1,
-                selectedIndex: floor_index,
-              },
-            },
-            {
-              key: 'tables',
-              component: ListView,
-              props: {
-                data: tiles,
-                minWidth: IsTablet() ? 120 : 100,
-                refreshing: refresh,
-                onRefresh: this.handleRefresh,
-                keyExtractor: (tile: TableTile) => String(tile.id),
-                renderItem: this.renderTile,
-                style: { flex: 1 },
-              },
-            },
-          ]}
+          refreshing={refresh}
+          onRefresh={this.handleRefresh}
         />
         {failed && !tableLoading ? (
           <Button testID="transfer-back-to-floor" title={translate(BACK_TO_FLOOR_TEXT)} onPress={this.backToFloor} style={{ margin: 16 }} />
