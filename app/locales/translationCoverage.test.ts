@@ -65,6 +65,11 @@ describe('every text the app translates has an English entry', () => {
     expect([...new Set(missing)]).toEqual([]);
   });
 
+  it('holds no app message that the source no longer shows', () => {
+    const shown = new Set(texts.map(({ text }) => text));
+    expect(Object.keys(appMessages).filter((key) => !shown.has(key))).toEqual([]);
+  });
+
   it('never hands translate a text joined with a run-time value', () => {
     expect(joined.map(({ file, line, source }) => `${file}:${line} ${source}`)).toEqual([]);
   });
