@@ -7,9 +7,9 @@ import { ChangePasswordApi, EmailAddApi } from '../../api';
 import { GetInformation, GetUserInfo, SetAccessToken, SetUserInfo } from '../../core/loginState';
 import { translate } from '../../core/translate';
 import { GenerateSecretPassword } from '../../core/utils';
-import { Orientation } from '../../platform/orientation';
-import { messages, validateEmailOnly, validateNewPassword } from './logic/forms';
+import { messages, validateEmailOnly } from './logic/forms';
 import { readEmailAddToken, serviceAccepted } from './logic/replies';
+import { NewPasswordScreen } from './NewPasswordScreen';
 import { errorAlert, sessionStores, shortToast, showFormFailure, type ScreenProps } from './shared';
 
 // Changes of the signed-in user's login: the e-mail address the service asks for, and passwords.
@@ -119,27 +119,11 @@ export function changesOwnCredentials(params: Record<string, unknown>, reply: un
 }
 
 /** Sets a new password: the account holder's own (from the profile) or a staff member's. */
-export class PasswordChange extends React.Component<ScreenProps, { password: string; passwordAgain: string; sending: boolean }> {
-  override state = { password: '', passwordAgain: '', sending: false };
-  private mounted = false;
+export class PasswordChange extends NewPasswordScreen {
+  protected readonly formTestID = 'change-password';
+  protected override readonly fieldsRequired = true;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    Orientation.lockForDevice();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private update = () => {
-    if (this.state.sending) return;
-    const { password, passwordAgain } = this.state;
-    const failure = validateNewPassword(password, passwordAgain);
-    if (failure) {
-      showFormFailure(failure);
-      return;
-    }
+  protected send(password: string, done: () => void): void {
     const params = this.props.route.params ?? {};
     const digest = GenerateSecretPassword(password);
     const fields: Record<string, unknown> = {
@@ -148,8 +132,6 @@ export class PasswordChange extends React.Component<ScreenProps, { password: str
       password: digest,
     };
     if (params.controlPermission === true) fields.control_permission = true;
-    this.setState({ sending: true });
-    const done = () => this.mounted && this.setState({ sending: false });
     ChangePasswordApi({
       params: fields,
       onResponse: (reply: unknown) => {
@@ -173,31 +155,5 @@ export class PasswordChange extends React.Component<ScreenProps, { password: str
         this.props.navigation.goBack();
       },
     });
-  };
-
-  override render() {
-    return (
-      <PageContainer pageType="keyboard">
-        <TextInput
-          testID="change-password"
-          title={translate('Şifre')}
-          type="password"
-          required
-          value={this.state.password}
-          onChangeText={(password) => this.setState({ password })}
-          style={{ marginBottom: Tokens.contentMargin }}
-        />
-        <TextInput
-          testID="change-password-again"
-          title={translate('Tekrar Şifre')}
-          type="password"
-          required
-          value={this.state.passwordAgain}
-          onChangeText={(passwordAgain) => this.setState({ passwordAgain })}
-          style={{ marginBottom: Tokens.contentMargin }}
-        />
-        <Button testID="change-password-submit" title={translate('Güncelle')} onPress={this.update} />
-      </PageContainer>
-    );
   }
 }

@@ -6,11 +6,11 @@ import { EmailFormatControl } from '../../components/lists/format';
 import { ForgetPasswordApi, RefreshPasswordApi } from '../../api';
 import { translate } from '../../core/translate';
 import { FormatTime, GenerateSecretPassword } from '../../core/utils';
-import { Orientation } from '../../platform/orientation';
 import { routeNames } from '../../navigation/routeNames';
 import { Countdown, countdownStart, isCountdownOver, type CountdownClock } from './logic/countdown';
-import { messages, validateCode, validateEmailOnly, validateNewPassword } from './logic/forms';
+import { messages, validateCode, validateEmailOnly } from './logic/forms';
 import { isCodeRefusal } from './logic/replies';
+import { NewPasswordScreen } from './NewPasswordScreen';
 import { showFormFailure, shortToast, type ScreenProps } from './shared';
 import { ShowAlert } from '../../components';
 
@@ -152,30 +152,11 @@ export class CodeVerify extends React.Component<ScreenProps, { code: string; clo
 }
 
 /** Last step: the new password, sent with the typed code. */
-export class ForgetPasswordChange extends React.Component<ScreenProps, { password: string; passwordAgain: string; sending: boolean }> {
-  override state = { password: '', passwordAgain: '', sending: false };
-  private mounted = false;
+export class ForgetPasswordChange extends NewPasswordScreen {
+  protected readonly formTestID = 'new-password';
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    Orientation.lockForDevice();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private update = () => {
-    if (this.state.sending) return;
-    const { password, passwordAgain } = this.state;
-    const failure = validateNewPassword(password, passwordAgain);
-    if (failure) {
-      showFormFailure(failure);
-      return;
-    }
+  protected send(password: string, done: () => void): void {
     const params = this.props.route.params ?? {};
-    this.setState({ sending: true });
-    const done = () => this.mounted && this.setState({ sending: false });
     RefreshPasswordApi({
       params: { email: params.email, password: GenerateSecretPassword(password), verification_code: params.verificationCode },
       onResponse: (reply: unknown) => {
@@ -191,29 +172,5 @@ export class ForgetPasswordChange extends React.Component<ScreenProps, { passwor
       onError: done,
       onPermission: done,
     });
-  };
-
-  override render() {
-    return (
-      <PageContainer pageType="keyboard">
-        <TextInput
-          testID="new-password"
-          title={translate('Şifre')}
-          type="password"
-          value={this.state.password}
-          onChangeText={(password) => this.setState({ password })}
-          style={{ marginBottom: Tokens.contentMargin }}
-        />
-        <TextInput
-          testID="new-password-again"
-          title={translate('Tekrar Şifre')}
-          type="password"
-          value={this.state.passwordAgain}
-          onChangeText={(passwordAgain) => this.setState({ passwordAgain })}
-          style={{ marginBottom: Tokens.contentMargin }}
-        />
-        <Button testID="new-password-submit" title={translate('Güncelle')} onPress={this.update} />
-      </PageContainer>
-    );
   }
 }
