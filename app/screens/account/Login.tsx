@@ -1,21 +1,20 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
-import { AppContext, Button, PageContainer, ShowListModal, SetItem, Title, Tokens, IsTablet, GetScreenWidth, type AppContextValue } from '../../components';
+import { AppContext, Button, PageContainer, ShowListModal, Title, Tokens, IsTablet, GetScreenWidth, type AppContextValue } from '../../components';
 import { TextInput } from '../../components/fields/TextFields';
 import { LoginApi } from '../../api';
 import { LANGUAGE_DATA } from '../../core/loginState';
 import { oneSignalId } from '../../core/settings';
 import { translate } from '../../core/translate';
 import { GenerateSecretPassword } from '../../core/utils';
-import { DateLibrary } from '../../platform/dateLibrary';
 import { Orientation } from '../../platform/orientation';
 import { Push } from '../../platform/push';
 import { routeNames } from '../../navigation/routeNames';
 import { LanguageButton } from './LanguageButton';
 import { messages, validateLogin } from './logic/forms';
 import { readSignInReply } from './logic/replies';
-import { checkFirstLaunch, restoreStoredLogin, storeNewLogin, switchLanguage } from './logic/session';
-import { errorAlert, sessionStores, showFormFailure, type ScreenProps } from './shared';
+import { checkFirstLaunch, restoreStoredLogin, storeNewLogin } from './logic/session';
+import { applyLanguage, errorAlert, sessionStores, showFormFailure, type ScreenProps } from './shared';
 
 interface State {
   username: string;
@@ -71,13 +70,7 @@ export class Login extends React.Component<ScreenProps, State> {
   changeLanguage = (index: number) => {
     const entry = LANGUAGE_DATA[index];
     if (!entry) return;
-    this.setState({ languageIndex: index }, () => {
-      switchLanguage(entry.value, {
-        toggleLocale: (code) => this.app.locale.toggleLocale(code),
-        setItem: SetItem,
-        setDateLocale: (code) => DateLibrary.setLocale(code),
-      });
-    });
+    this.setState({ languageIndex: index }, () => applyLanguage(this.app, entry.value));
   };
 
   private openLanguages = () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Platform, View } from 'react-native';
-import { AppContext, Button, PageContainer, ShowListModal, SetItem, Title, Tokens, IsTablet, GetScreenWidth, type AppContextValue } from '../../components';
+import { AppContext, Button, PageContainer, ShowListModal, Title, Tokens, IsTablet, GetScreenWidth, type AppContextValue } from '../../components';
 import { TextInput } from '../../components/fields/TextFields';
 import { EmailFormatControl } from '../../components/lists/format';
 import { RegisterApi } from '../../api';
@@ -8,13 +8,12 @@ import { LANGUAGE_DATA } from '../../core/loginState';
 import { translate } from '../../core/translate';
 import { GenerateSecretPassword } from '../../core/utils';
 import { SystemAlert } from '../../platform/alert';
-import { DateLibrary } from '../../platform/dateLibrary';
 import { routeNames } from '../../navigation/routeNames';
 import { LanguageButton } from './LanguageButton';
 import { messages, validateRegistration, type RegistrationFields } from './logic/forms';
 import { readRegisterReply } from './logic/replies';
-import { storeNewLogin, switchLanguage } from './logic/session';
-import { errorAlert, sessionStores, showFormFailure, type ScreenProps } from './shared';
+import { storeNewLogin } from './logic/session';
+import { applyLanguage, errorAlert, sessionStores, showFormFailure, type ScreenProps } from './shared';
 
 interface State extends RegistrationFields {
   isLoading: boolean;
@@ -68,11 +67,7 @@ export class Register extends React.Component<ScreenProps, State> {
         const changeLanguage = this.props.route.params?.changeLanguage;
         if (typeof changeLanguage === 'function') changeLanguage(selectedIndex);
         this.setState({ languageIndex: selectedIndex });
-        switchLanguage(entry.value, {
-          toggleLocale: (code) => this.app.locale.toggleLocale(code),
-          setItem: SetItem,
-          setDateLocale: (code) => DateLibrary.setLocale(code),
-        });
+        applyLanguage(this.app, entry.value);
       },
     });
   };

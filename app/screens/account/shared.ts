@@ -1,11 +1,12 @@
-import { ShowAlert } from '../../components';
+import { SetItem, ShowAlert, type AppContextValue } from '../../components';
 import { translate } from '../../core/translate';
 import { SystemAlert } from '../../platform/alert';
+import { DateLibrary } from '../../platform/dateLibrary';
 import { CredentialStore } from '../../platform/credentialStore';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { Toast } from '../../platform/toast';
 import type { FormFailure } from './logic/forms';
-import type { SessionStores } from './logic/session';
+import { switchLanguage, type SessionStores } from './logic/session';
 
 // What the account screens share: the device stores and the standard messages.
 
@@ -41,4 +42,13 @@ export interface ScreenProps {
 /** The platform's short toast with one translated line. */
 export function shortToast(text: string): void {
   Toast.show({ type: 'info', text1: translate(text), visibilityTime: 2000 });
+}
+
+/** Switches the app, the stored choice and the date texts to the language `code`. */
+export function applyLanguage(app: AppContextValue, code: string): void {
+  switchLanguage(code, {
+    toggleLocale: (locale) => app.locale.toggleLocale(locale),
+    setItem: SetItem,
+    setDateLocale: (locale) => DateLibrary.setLocale(locale),
+  });
 }
