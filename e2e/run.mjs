@@ -3,7 +3,7 @@
 //   E2E_SKIP_BUILD=1  reuse dist-kelvara/ and dist-velmora/ from an earlier run
 //   E2E_ONLY=pattern  run only test files whose name contains the pattern
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildWeb, distFolder, projectRoot } from './lib/build-web.mjs';
 import { serveFolder } from './lib/static-server.mjs';
@@ -11,6 +11,9 @@ import { startLocalService } from './lib/service.mjs';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 const editions = ['kelvara', 'velmora'];
+
+// Screenshots of this run only (an earlier run's FAILED-… pictures would mislead).
+if (!process.env.E2E_ONLY) rmSync(join(projectRoot, 'e2e', 'artifacts'), { recursive: true, force: true });
 
 const service = await startLocalService(servicePort);
 const servers = [];
