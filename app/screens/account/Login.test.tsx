@@ -23,6 +23,8 @@ function mount() {
     }),
   };
   renderWithKit(<Login navigation={navigation} route={{ name: 'Login' }} />);
+  // Like the navigator, the first showing is a focus.
+  act(() => focus.forEach((run) => run()));
   return { navigation, focus };
 }
 

@@ -43,8 +43,8 @@ export class Login extends React.Component<ScreenProps, State> {
   override componentDidMount(): void {
     this.mounted = true;
     Orientation.lockForDevice();
+    // The navigator's focus event also comes for the first showing, so the restore runs once then.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.getUser);
-    this.getUser();
     checkFirstLaunch(sessionStores.kv, () => this.props.navigation.navigate(routeNames.register, { firstRegisterUser: true }));
   }
 

@@ -29,8 +29,8 @@ export class Profile extends React.Component<ScreenProps, ProfileState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    // The navigator's focus event also comes for the first showing, so this is the only load trigger.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.loadProfile);
-    this.loadProfile();
   }
 
   override componentWillUnmount(): void {
