@@ -431,15 +431,25 @@ function sourceOf(node: ts.Expression): { receiver: Receiver; param?: number; pr
   return undefined;
 }
 
+/** Whether a callee names `translate`: under a local name it is imported as, or as a member (`i18n.translate`). */
+function isTranslateCallee(callee: ts.Expression, translateNames: ReadonlySet<string>): boolean {
+  return ts.isIdentifier(callee) ? translateNames.has(callee.text) : ts.isPropertyAccessExpression(callee) && callee.name.text === 'translate';
+}
+
 /**
- * The functions and components that hand one of their parameters or properties to `translate`
- * (directly or through another such function or component): `alertOk(title, message)` that
- * shows `translate(title)`, or a `StageGrid` that draws `translate(props.title)`, makes the texts
- * their callers pass translated texts.
+ * Every call with arguments and every drawn element of the files read, with the names `translate`
+ * goes by in each call's file; the function a call calls and the component an element draws are
+ * looked up once and kept.
  */
-function findTranslatingFunctions(parsed: FileMap): TranslatingMap {
-  const found: TranslatingMap = new Map();
-  const calls: { call: ts.CallExpression; translateNames: Set<string> }[] = [];
+interface SourceGraph {
+  calls: { call: ts.CallExpression; translateNames: Set<string> }[];
+  elements: ts.JsxOpeningLikeElement[];
+  calleeOf: (call: ts.CallExpression) => FunctionNode | undefined;
+  componentOf: (element: ts.JsxOpeningLikeElement) => Receiver | undefined;
+}
+
+function readGraph(parsed: FileMap): SourceGraph {
+  const calls: SourceGraph['calls'] = [];
   const elements: ts.JsxOpeningLikeElement[] = [];
   for (const sourceFile of parsed.values()) {
     const translateNames = translateNamesOf(sourceFile);
@@ -450,8 +460,31 @@ function findTranslatingFunctions(parsed: FileMap): TranslatingMap {
     };
     visit(sourceFile);
   }
-  const callTargets = new Map<ts.CallExpression, FunctionNode | undefined>();
-  const componentTargets = new Map<ts.JsxOpeningLikeElement, Receiver | undefined>();
+  const callees = new Map<ts.CallExpression, FunctionNode | undefined>();
+  const components = new Map<ts.JsxOpeningLikeElement, Receiver | undefined>();
+  return {
+    calls,
+    elements,
+    calleeOf: (call) => {
+      if (!callees.has(call)) callees.set(call, calledFunction(call, parsed));
+      return callees.get(call);
+    },
+    componentOf: (element) => {
+      if (!components.has(element)) components.set(element, drawnComponent(element, parsed));
+      return components.get(element);
+    },
+  };
+}
+
+/**
+ * Follows texts back from where they end up to the parameters and properties they are given
+ * through. Each round, `round` hands `mark` the expressions the calls and elements pass on to
+ * what has been found so far; `mark` records the parameter or property such an expression stands
+ * for. A function that hands a parameter on to another is found one round after that other, so
+ * the rounds go on until one finds nothing new.
+ */
+function traceBack(round: (mark: (expression: ts.Expression) => void, found: TranslatingMap) => void): TranslatingMap {
+  const found: TranslatingMap = new Map();
   let changed = true;
   const mark = (expression: ts.Expression) => {
     for (const passed of passedExpressions(expression)) {
@@ -471,21 +504,30 @@ function findTranslatingFunctions(parsed: FileMap): TranslatingMap {
   };
   for (let rounds = 0; changed && rounds < 10; rounds += 1) {
     changed = false;
-    for (const { call, translateNames } of calls) {
-      const callee = unwrap(call.expression);
-      const isTranslate = ts.isIdentifier(callee) ? translateNames.has(callee.text) : ts.isPropertyAccessExpression(callee) && callee.name.text === 'translate';
-      if (isTranslate) {
+    round(mark, found);
+  }
+  return found;
+}
+
+/**
+ * The functions and components that hand one of their parameters or properties to `translate`
+ * (directly or through another such function or component): `alertOk(title, message)` that
+ * shows `translate(title)`, or a `StageGrid` that draws `translate(props.title)`, makes the texts
+ * their callers pass translated texts.
+ */
+function findTranslatingFunctions(graph: SourceGraph): TranslatingMap {
+  return traceBack((mark, found) => {
+    for (const { call, translateNames } of graph.calls) {
+      if (isTranslateCallee(unwrap(call.expression), translateNames)) {
         mark(call.arguments[0]);
         continue;
       }
-      if (!callTargets.has(call)) callTargets.set(call, calledFunction(call, parsed));
-      const target = callTargets.get(call);
+      const target = graph.calleeOf(call);
       const positions = target && found.get(target)?.params;
       if (positions) for (const position of positions) if (call.arguments[position]) mark(call.arguments[position]);
     }
-    for (const element of elements) {
-      if (!componentTargets.has(element)) componentTargets.set(element, drawnComponent(element, parsed));
-      const target = componentTargets.get(element);
+    for (const element of graph.elements) {
+      const target = graph.componentOf(element);
       const props = target && found.get(target)?.props;
       if (!props || props.size === 0) continue;
       for (const attribute of element.attributes.properties) {
@@ -495,8 +537,7 @@ function findTranslatingFunctions(parsed: FileMap): TranslatingMap {
         }
       }
     }
-  }
-  return found;
+  });
 }
 
 function receiverLabel(receiver: Receiver): string {
@@ -508,19 +549,14 @@ function receiverLabel(receiver: Receiver): string {
   return 'function';
 }
 
-/** The properties a drawn component translates itself, or none. */
-function translatedProps(element: ts.JsxOpeningLikeElement, files: FileMap, translating: TranslatingMap): ReadonlySet<string> {
-  const target = drawnComponent(element, files);
-  return (target && translating.get(target)?.props) ?? new Set<string>();
-}
-
 export function collectTranslatedTexts(files: readonly SourceFileText[], lists: readonly ListSource[]): CollectResult {
   const texts: FoundText[] = [];
   const joined: CollectResult['joined'] = [];
   const listHits: Record<string, number> = {};
   for (const list of lists) listHits[list.label] = 0;
   const parsed = parseAll(files);
-  const translating = findTranslatingFunctions(parsed);
+  const graph = readGraph(parsed);
+  const translating = findTranslatingFunctions(graph);
 
   for (const { file } of files) {
     const sourceFile = parsed.get(toSlashes(file))!;
@@ -550,15 +586,14 @@ export function collectTranslatedTexts(files: readonly SourceFileText[], lists: 
       if (ts.isCallExpression(node) && node.arguments.length > 0) {
         const callee = node.expression;
         const calleeName = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : undefined;
-        const isTranslate = ts.isIdentifier(callee) ? translateNames.has(callee.text) : calleeName === 'translate';
-        if (isTranslate) {
+        if (isTranslateCallee(callee, translateNames)) {
           add(node.arguments[0], 'translate');
           for (const passed of passedExpressions(node.arguments[0])) {
             const isJoin = ts.isTemplateExpression(passed) || (ts.isBinaryExpression(passed) && passed.operatorToken.kind === ts.SyntaxKind.PlusToken);
             if (isJoin && literalTexts(passed, parsed).length === 0) joined.push({ file, line: lineOf(passed), source: passed.getText(sourceFile) });
           }
         } else {
-          const target = calledFunction(node, parsed);
+          const target = graph.calleeOf(node);
           const positions = target && translating.get(target)?.params;
           if (target && positions) {
             for (const position of positions) if (node.arguments[position]) add(node.arguments[position], `via ${receiverLabel(target)}`);
@@ -572,7 +607,8 @@ export function collectTranslatedTexts(files: readonly SourceFileText[], lists: 
         }
       }
       if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
-        const props = translatedProps(node, parsed, translating);
+        const component = graph.componentOf(node);
+        const props = (component && translating.get(component)?.props) ?? new Set<string>();
         for (const attribute of node.attributes.properties) {
           if (!ts.isJsxAttribute(attribute) || !ts.isIdentifier(attribute.name) || !props.has(attribute.name.text) || !attribute.initializer) continue;
           const value = attribute.initializer;
@@ -609,51 +645,19 @@ export function collectTranslatedTexts(files: readonly SourceFileText[], lists: 
  * in one of the listed properties of a drawn element: `function Row({ title }) { return <Button
  * title={title} />; }` shows the `title` a screen gives `Row` as it is.
  */
-function findShownAsGiven(parsed: FileMap, attributes: readonly string[], translating: TranslatingMap): TranslatingMap {
-  const shown: TranslatingMap = new Map();
-  const elements: ts.JsxOpeningLikeElement[] = [];
-  const calls: ts.CallExpression[] = [];
-  for (const sourceFile of parsed.values()) {
-    const visit = (node: ts.Node) => {
-      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) elements.push(node);
-      if (ts.isCallExpression(node) && node.arguments.length > 0) calls.push(node);
-      ts.forEachChild(node, visit);
-    };
-    visit(sourceFile);
-  }
-  const components = new Map(elements.map((element) => [element, drawnComponent(element, parsed)]));
-  const callees = new Map(calls.map((call) => [call, calledFunction(call, parsed)]));
-  let changed = true;
-  const mark = (expression: ts.Expression) => {
-    for (const passed of passedExpressions(expression)) {
-      const source = sourceOf(passed);
-      if (!source) continue;
-      const known = shown.get(source.receiver) ?? { params: new Set<number>(), props: new Set<string>() };
-      shown.set(source.receiver, known);
-      if (source.param !== undefined && !known.params.has(source.param)) {
-        known.params.add(source.param);
-        changed = true;
-      }
-      if (source.prop !== undefined && !known.props.has(source.prop)) {
-        known.props.add(source.prop);
-        changed = true;
-      }
-    }
-  };
-  for (let rounds = 0; changed && rounds < 10; rounds += 1) {
-    changed = false;
-    for (const element of elements) {
-      for (const attribute of shownAttributes(element, components.get(element), attributes, translating, shown)) {
+function findShownAsGiven(graph: SourceGraph, attributes: readonly string[], translating: TranslatingMap): TranslatingMap {
+  return traceBack((mark, shown) => {
+    for (const element of graph.elements) {
+      for (const attribute of shownAttributes(element, graph.componentOf(element), attributes, translating, shown)) {
         const value = attribute.initializer;
         if (value && ts.isJsxExpression(value) && value.expression) mark(value.expression);
       }
     }
-    for (const call of calls) {
-      const target = callees.get(call);
+    for (const { call } of graph.calls) {
+      const target = graph.calleeOf(call);
       for (const position of target ? shownParams(target, translating, shown) : []) if (call.arguments[position]) mark(call.arguments[position]);
     }
-  }
-  return shown;
+  });
 }
 
 /** The parameter positions of a function whose text is shown as it is given. */
@@ -694,8 +698,9 @@ function shownAttributes(
 export function collectUntranslatedAttributes(files: readonly SourceFileText[], attributes: readonly string[]): FoundText[] {
   const found: FoundText[] = [];
   const parsed = parseAll(files);
-  const translating = findTranslatingFunctions(parsed);
-  const shown = findShownAsGiven(parsed, attributes, translating);
+  const graph = readGraph(parsed);
+  const translating = findTranslatingFunctions(graph);
+  const shown = findShownAsGiven(graph, attributes, translating);
   for (const { file } of files) {
     const sourceFile = parsed.get(toSlashes(file))!;
     const lineOf = (node: ts.Node) => sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile)).line + 1;
@@ -704,14 +709,14 @@ export function collectUntranslatedAttributes(files: readonly SourceFileText[], 
     };
     const visit = (node: ts.Node) => {
       if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
-        for (const attribute of shownAttributes(node, drawnComponent(node, parsed), attributes, translating, shown)) {
+        for (const attribute of shownAttributes(node, graph.componentOf(node), attributes, translating, shown)) {
           const value = attribute.initializer!;
           const texts = ts.isStringLiteral(value) ? [value.text] : ts.isJsxExpression(value) && value.expression ? literalTexts(value.expression, parsed) : [];
           report(texts, attribute, (attribute.name as ts.Identifier).text);
         }
       }
       if (ts.isCallExpression(node) && node.arguments.length > 0) {
-        const target = calledFunction(node, parsed);
+        const target = graph.calleeOf(node);
         for (const position of target ? shownParams(target, translating, shown) : []) {
           const argument = node.arguments[position];
           if (argument) report(literalTexts(argument, parsed), argument, `via ${receiverLabel(target!)}`);
