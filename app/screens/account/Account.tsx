@@ -4,16 +4,14 @@ import { AppContext, Button, PageContainer, Text, Tokens, type AppContextValue }
 import { ActionRowGroup } from '../../components/cards/Cards';
 import { Combobox } from '../../components/selection/Choices';
 import { LogoutApi } from '../../api';
-import { GetLanguage, LANGUAGE_DATA, SetLanguage } from '../../core/loginState';
+import { GetLanguage, LANGUAGE_DATA } from '../../core/loginState';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
-import { SetItem } from '../../components';
 import { SystemAlert } from '../../platform/alert';
-import { DateLibrary } from '../../platform/dateLibrary';
 import { DeviceInfo } from '../../platform/device';
 import { routeNames } from '../../navigation/routeNames';
 import { runLogout } from './logic/session';
-import { errorAlert, sessionStores, shortToast, type ScreenProps } from './shared';
+import { applyLanguage, errorAlert, sessionStores, shortToast, type ScreenProps } from './shared';
 
 export const accountRows = (velmora: boolean) =>
   velmora
@@ -121,11 +119,7 @@ export class Language extends React.Component<ScreenProps, { selectedIndex: numb
   private apply = () => {
     const entry = LANGUAGE_DATA[this.state.selectedIndex];
     if (!entry) return;
-    const code = entry.value;
-    this.app.locale.toggleLocale(code);
-    SetLanguage(code);
-    DateLibrary.setLocale(code);
-    SetItem('LANGUAGE', code);
+    applyLanguage(this.app, entry.value);
     shortToast('Uygulama dili değiştirildi.');
     this.props.navigation.goBack();
   };

@@ -44,7 +44,7 @@ export function shortToast(text: string): void {
   Toast.show({ type: 'info', text1: translate(text), visibilityTime: 2000 });
 }
 
-/** Switches the app, the stored choice and the date texts to the language `code`. */
+/** Switches the app, the stored choice and the date texts to the language `code` (sign-in, sign-up and the language setting). */
 export function applyLanguage(app: AppContextValue, code: string): void {
   switchLanguage(code, {
     toggleLocale: (locale) => app.locale.toggleLocale(locale),

@@ -163,7 +163,7 @@ export interface LanguageServices {
   setDateLocale(code: string): void;
 }
 
-/** A language picked on the sign-in or registration screen. */
+/** A language picked on the sign-in, registration or language screen. */
 export function switchLanguage(code: string, services: LanguageServices): void {
   services.toggleLocale(code);
   SetLanguage(code);
