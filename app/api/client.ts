@@ -129,7 +129,7 @@ export function ShowApiErrorAlert(error: unknown): void {
 }
 
 /** The text form of a field value: numbers in decimal, flags as true/false, no value as null. */
-export function fieldText(value: unknown): string {
+function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'boolean') return value ? 'true' : 'false';

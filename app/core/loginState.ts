@@ -1,4 +1,4 @@
-import { appIsVelmora, serviceOrigin } from './settings';
+import { serviceOrigin } from './settings';
 import type {
   AdditionalService,
   Customer,
@@ -17,7 +17,6 @@ import type {
 
 /** The edition's service endpoint; endpoint paths are appended directly. */
 export const API_URL: string = serviceOrigin ? `${serviceOrigin}/api/v2/` : '';
-export const EDITION_IS_HOTEL = appIsVelmora;
 
 export const LANGUAGE_DATA: readonly LanguageEntry[] = Object.freeze([
   { text: 'Türkçe', value: 'tr' },
