@@ -352,12 +352,17 @@ function exitApp(): void {
   }
 }
 
+/** Closes the app, after the alert when a stored login key could not be removed. */
+function exitAfterRemoval(failedKeys: readonly string[]): void {
+  if (failedKeys.length) alertOk('Hata Mesajı', 'Çıkış işlemi yapılırken bir sorun oluştu.', exitApp);
+  else exitApp();
+}
+
 /** Forgets the login on this device and closes the app (after the alert, if a key stayed). */
 export function ClearLoginAndExit(): void {
   removeStoredLogin().then((failed) => {
     ResetLoginState();
-    if (failed.length) alertOk('Hata Mesajı', 'Çıkış işlemi yapılırken bir sorun oluştu.', exitApp);
-    else exitApp();
+    exitAfterRemoval(failed);
   });
 }
 
@@ -380,10 +385,7 @@ export function ForceLogout(): void {
     }
     const failedKeys = await removeStoredLogin();
     ResetLoginState();
-    const finish = () => {
-      if (failedKeys.length) alertOk('Hata Mesajı', 'Çıkış işlemi yapılırken bir sorun oluştu.', exitApp);
-      else exitApp();
-    };
+    const finish = () => exitAfterRemoval(failedKeys);
     let done = false;
     const logoutFailed = () => {
       if (done) return;
