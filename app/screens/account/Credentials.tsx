@@ -4,11 +4,12 @@ import { AppContext, Button, Icon, PageContainer, Text, Tokens, shadow, type App
 import { TextInput } from '../../components/fields/TextFields';
 import { EmailFormatControl } from '../../components/lists/format';
 import { ChangePasswordApi, EmailAddApi } from '../../api';
-import { GetInformation, GetUserInfo, SetAccessToken, SetUserInfo } from '../../core/loginState';
+import { GetInformation, GetUserInfo } from '../../core/loginState';
 import { translate } from '../../core/translate';
 import { GenerateSecretPassword } from '../../core/utils';
 import { messages, validateEmailOnly } from './logic/forms';
 import { readEmailAddToken, serviceAccepted } from './logic/replies';
+import { storeAccessToken, storeUserInfo } from './logic/session';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { errorAlert, sessionStores, shortToast, showFormFailure, type ScreenProps } from './shared';
 
@@ -52,14 +53,9 @@ export class EmailAdd extends React.Component<ScreenProps, { email: string; isLo
           errorAlert(messages.genericRetry);
           return;
         }
-        sessionStores.credentials.setItem('ACCESS_TOKEN', token).catch(() => undefined);
-        SetAccessToken(token);
+        storeAccessToken(sessionStores, token);
         const current = GetUserInfo();
-        if (current) {
-          const next = { username: email, password: current.password };
-          sessionStores.credentials.setItem('USER_INFO', JSON.stringify(next)).catch(() => undefined);
-          SetUserInfo(next);
-        }
+        if (current) storeUserInfo(sessionStores, { username: email, password: current.password });
         shortToast('Email adresiniz kaydedildi.');
         this.props.navigation.goBack();
       },
@@ -142,9 +138,7 @@ export class PasswordChange extends NewPasswordScreen {
         }
         if (changesOwnCredentials(params, reply, GetInformation().user_id)) {
           const username = typeof params.username === 'string' && params.username !== '' ? params.username : GetUserInfo()?.username ?? '';
-          const next = { username, password: digest };
-          sessionStores.credentials.setItem('USER_INFO', JSON.stringify(next)).catch(() => undefined);
-          SetUserInfo(next);
+          storeUserInfo(sessionStores, { username, password: digest });
         }
         this.props.navigation.goBack();
         shortToast('Şifre güncellendi.');

@@ -101,12 +101,22 @@ export function checkFirstLaunch(kv: TextStore, onFirstLaunch: () => void): void
     .then((first) => first && onFirstLaunch(), () => undefined);
 }
 
+/** Stores the access token without waiting, and sets it in the login state. */
+export function storeAccessToken(stores: SessionStores, token: string): void {
+  stores.credentials.setItem('ACCESS_TOKEN', token).catch(() => undefined);
+  SetAccessToken(token);
+}
+
+/** Stores the login name and password digest without waiting, and sets them in the login state. */
+export function storeUserInfo(stores: SessionStores, userInfo: StoredUserInfo): void {
+  stores.credentials.setItem('USER_INFO', JSON.stringify(userInfo)).catch(() => undefined);
+  SetUserInfo(userInfo);
+}
+
 /** Stores a new login (token and credentials) without waiting, and sets it in the login state. */
 export function storeNewLogin(stores: SessionStores, token: string, userInfo: StoredUserInfo): void {
-  stores.credentials.setItem('ACCESS_TOKEN', token).catch(() => undefined);
-  stores.credentials.setItem('USER_INFO', JSON.stringify(userInfo)).catch(() => undefined);
-  SetAccessToken(token);
-  SetUserInfo(userInfo);
+  storeAccessToken(stores, token);
+  storeUserInfo(stores, userInfo);
 }
 
 /**
