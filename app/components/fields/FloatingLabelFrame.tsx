@@ -50,16 +50,14 @@ export interface FloatingLabelFrameProps {
   title?: string;
   required?: boolean;
   position: Animated.Value;
-  /** Points the label stands higher when raised. */
-  raiseBy: number;
-  /** Label's resting place: near the top ("top", text fields) or centred ("centre", pickers). */
-  rest: 'top' | 'centre';
+  /** A text field's label rests near the top and rises a little; a picker's rests centred and rises further. */
+  kind: 'field' | 'picker';
   active: boolean;
   shadowOn: boolean;
-  dimmed?: boolean;
+  /** Dimmed, and taps on the frame are ignored. */
+  disabled?: boolean;
   minHeight?: number;
   onPress?: () => void;
-  pressDisabled?: boolean;
   /** Drawn beside the label, moving with it (the information icon). */
   labelAccessory?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -67,33 +65,35 @@ export interface FloatingLabelFrameProps {
   testID?: string;
 }
 
-const PICKER_LABEL_TOP = 20;
+const LABEL_PLACE = {
+  field: { top: Tokens.verticalItemSpacing2_5x, raiseBy: 11 },
+  picker: { top: 20, raiseBy: 15 },
+} as const;
 
 export function FloatingLabelFrame({
   title,
   required,
   position,
-  raiseBy,
-  rest,
+  kind,
   active,
   shadowOn,
-  dimmed,
+  disabled,
   minHeight = 60,
   onPress,
-  pressDisabled,
   labelAccessory,
   style,
   children,
   testID,
 }: FloatingLabelFrameProps) {
   const colors = useColors();
-  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, -raiseBy] });
+  const place = LABEL_PLACE[kind];
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, -place.raiseBy] });
   const hasLabel = title !== undefined && title !== null;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      disabled={pressDisabled}
+      disabled={disabled}
       accessibilityRole="button"
       style={[
         shadowOn ? shadow({ elevation: Tokens.elevationSecondary }) : null,
@@ -103,7 +103,7 @@ export function FloatingLabelFrame({
           borderRadius: Tokens.borderRadius,
           minHeight,
           justifyContent: 'center',
-          opacity: dimmed ? Tokens.disabledOpacity : 1,
+          opacity: disabled ? Tokens.disabledOpacity : 1,
         },
         { borderWidth: 1, borderColor: active ? colors.primary : 'transparent' },
         style,
@@ -116,7 +116,7 @@ export function FloatingLabelFrame({
             position: 'absolute',
             left: Tokens.contentPadding,
             right: Tokens.contentPadding,
-            top: rest === 'top' ? Tokens.verticalItemSpacing2_5x : PICKER_LABEL_TOP,
+            top: place.top,
             flexDirection: 'row',
             alignItems: 'center',
             transform: [{ translateY }],

@@ -126,14 +126,12 @@ export function TextInput({
         title={title}
         required={required}
         position={label.position}
-        raiseBy={11}
-        rest="top"
+        kind="field"
         active={focused}
         shadowOn={elevation && !disabled}
-        dimmed={disabled}
+        disabled={disabled}
         minHeight={hasTitle ? 60 : INPUT_HEIGHT}
         onPress={tap}
-        pressDisabled={disabled}
         labelAccessory={
           info ? (
             <IconButton
@@ -255,15 +253,13 @@ export function DateTimePicker({
         title={title}
         required={required}
         position={label.position}
-        raiseBy={15}
-        rest="centre"
+        kind="picker"
         active={open}
         shadowOn={elevation}
-        dimmed={disabled}
+        disabled={disabled}
         onPress={() => {
           if (!disabled) setOpen(true);
         }}
-        pressDisabled={disabled}
         style={style}
       >
         {shownValue ? (

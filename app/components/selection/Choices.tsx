@@ -265,13 +265,11 @@ export function Combobox({
       title={title}
       required={required}
       position={label.position}
-      raiseBy={15}
-      rest="centre"
+      kind="picker"
       active={open}
       shadowOn={elevation}
-      dimmed={inert}
+      disabled={inert}
       onPress={openList}
-      pressDisabled={inert}
       style={style}
     >
       <View style={[{ flexDirection: 'row', alignItems: 'center', marginTop: Tokens.contentMargin2x }, rightButton ? { paddingRight: 40 } : null]}>
@@ -453,13 +451,11 @@ export function MultiSelectCombobox<T extends MultiSelectItem = MultiSelectItem>
       title={title}
       required={required}
       position={label.position}
-      raiseBy={15}
-      rest="centre"
+      kind="picker"
       active={open}
       shadowOn={elevation}
-      dimmed={inert}
+      disabled={inert}
       onPress={openList}
-      pressDisabled={inert}
       style={style}
     >
       <View style={[{ marginTop: Tokens.contentMargin2x }, rightButton ? { paddingRight: 40 } : null]}>
