@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppContext, Button, Icon, PageContainer, Text, Tokens, shadow, type AppContextValue } from '../../components';
-import { TextInput } from '../../components/fields/TextFields';
+import { AppContext, Icon, PageContainer, Text, Tokens, shadow, type AppContextValue } from '../../components';
 import { EmailFormatControl } from '../../components/lists/format';
 import { ChangePasswordApi, EmailAddApi } from '../../api';
 import { GetInformation, GetUserInfo } from '../../core/loginState';
@@ -10,6 +9,7 @@ import { GenerateSecretPassword } from '../../core/utils';
 import { messages, validateEmailOnly } from './logic/forms';
 import { readEmailAddToken, serviceAccepted } from './logic/replies';
 import { storeAccessToken, storeUserInfo } from './logic/session';
+import { EmailEntry } from './EmailEntry';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { errorAlert, sessionStores, shortToast, showFormFailure, type ScreenProps } from './shared';
 
@@ -88,15 +88,14 @@ export class EmailAdd extends React.Component<ScreenProps, { email: string; isLo
                 {translate('Girişler bundan sonra e-posta adresi ile yapılacaktır. Lütfen e-posta adresini doğru bir şekilde yazarak kaydediniz.')}
               </Text>
             </View>
-            <TextInput
+            <EmailEntry
               testID="email-add"
-              title={translate('E-posta Adresi')}
-              autoCapitalize="none"
-              value={this.state.email}
-              onChangeText={(email) => this.setState({ email })}
-              style={{ marginBottom: Tokens.contentMargin }}
+              submitTestID="email-add-submit"
+              submitTitle={translate('Kaydet')}
+              email={this.state.email}
+              onChangeEmail={(email) => this.setState({ email })}
+              onSubmit={this.save}
             />
-            <Button testID="email-add-submit" title={translate('Kaydet')} disabled={this.state.email === ''} onPress={this.save} />
           </>
         )}
       </PageContainer>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AppContext, Button, PageContainer, Text, Title, Tokens, type AppContextValue } from '../../components';
-import { CodeContainer, TextInput } from '../../components/fields/TextFields';
+import { CodeContainer } from '../../components/fields/TextFields';
 import { EmailFormatControl } from '../../components/lists/format';
 import { ForgetPasswordApi, RefreshPasswordApi } from '../../api';
 import { translate } from '../../core/translate';
@@ -10,6 +10,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { Countdown, countdownStart, isCountdownOver, type CountdownClock } from './logic/countdown';
 import { messages, validateCode, validateEmailOnly } from './logic/forms';
 import { isCodeRefusal } from './logic/replies';
+import { EmailEntry } from './EmailEntry';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { showFormFailure, shortToast, type ScreenProps } from './shared';
 import { ShowAlert } from '../../components';
@@ -55,15 +56,14 @@ export class ForgetPassword extends React.Component<ScreenProps, { email: string
       <PageContainer pageType="no-scroll" loading={this.state.isLoading}>
         {this.state.isLoading ? null : (
           <>
-            <TextInput
+            <EmailEntry
               testID="forget-email"
-              title={translate('E-posta Adresi')}
-              autoCapitalize="none"
-              value={this.state.email}
-              onChangeText={(email) => this.setState({ email })}
-              style={{ marginBottom: Tokens.contentMargin }}
+              submitTestID="forget-submit"
+              submitTitle={translate('Şifremi Yenile')}
+              email={this.state.email}
+              onChangeEmail={(email) => this.setState({ email })}
+              onSubmit={this.sendCode}
             />
-            <Button testID="forget-submit" title={translate('Şifremi Yenile')} disabled={this.state.email === ''} onPress={this.sendCode} />
           </>
         )}
       </PageContainer>
