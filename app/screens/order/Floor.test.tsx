@@ -39,6 +39,8 @@ function mount(params: Record<string, unknown> = {}) {
   };
   const route = { params: { restaurant_id: 1, user_id: 2, register: 0, floor_height: 40, floor_width: 60, ...params } };
   const view = renderWithKit(<Floor navigation={navigation} route={route} />);
+  // Like the navigator, the first showing is a focus.
+  act(() => focus());
   return { navigation, view, focus: () => act(() => focus()), route };
 }
 

@@ -55,9 +55,8 @@ export class Floor extends React.Component<FloorProps, State> {
   override componentDidMount(): void {
     this.mounted = true;
     Orientation.lockForDevice();
+    // The navigator's focus event also comes for the first showing, so this is the only load trigger.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
-    // The first focus may have fired before the listener was in place.
-    this.onFocus();
   }
 
   override componentWillUnmount(): void {
