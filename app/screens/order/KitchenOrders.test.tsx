@@ -40,13 +40,18 @@ const flush = () => act(async () => {
 
 function mount(Screen: typeof KitchenPendingOrders = KitchenPendingOrders) {
   const setParams = jest.fn();
+  let focus: () => void = () => undefined;
   const navigation = {
     navigate: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: () => true,
+    addListener: jest.fn((_event: 'focus', callback: () => void) => {
+      focus = callback;
+      return () => undefined;
+    }),
     getParent: () => ({ setParams }),
   };
   renderWithKit(<Screen navigation={navigation} route={{ params: { restaurant_id: 1, user_id: 2 } }} />);
+  // Like the navigator, the first showing is a focus.
+  act(() => focus());
   return { navigation, setParams };
 }
 

@@ -35,8 +35,7 @@ const LIST_APIS: Record<KitchenStage, ApiWrapper> = {
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>, options?: { merge?: boolean }): void;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  isFocused?(): boolean;
+  addListener(event: 'focus', callback: () => void): () => void;
   getParent?(): { setParams?(params: Record<string, unknown>): void } | undefined;
 }
 
@@ -63,39 +62,21 @@ export class KitchenOrders extends React.Component<KitchenOrdersProps, State> {
   override state: State = { data: [], isLoading: true, refresh: false, readyRunning: [] };
 
   private readonly itemTitle = translate(appIsVelmora ? 'Oda' : 'Masa');
-  private unsubscribe: (() => void)[] = [];
+  private unsubscribe?: () => void;
   private mounted = false;
   /** Only the reply to the latest load may change the list. */
   private loadSeq = 0;
-  /** The mount already ran the focus work of a tab shown at once. */
-  private focusHandledAtMount = false;
 
   override componentDidMount(): void {
     this.mounted = true;
     Orientation.lockForDevice();
-    const { navigation } = this.props;
-    this.unsubscribe.push(
-      navigation.addListener('focus', () => {
-        if (this.focusHandledAtMount) {
-          this.focusHandledAtMount = false;
-          return;
-        }
-        this.onFocus();
-      }),
-      navigation.addListener('blur', () => {
-        this.focusHandledAtMount = false;
-      }),
-    );
-    if (!navigation.isFocused || navigation.isFocused()) {
-      this.focusHandledAtMount = true;
-      this.onFocus();
-    }
+    // The navigator's focus event also comes for a tab's first showing, so this is the only load trigger.
+    this.unsubscribe = this.props.navigation.addListener('focus', this.onFocus);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.unsubscribe.forEach((stop) => stop());
-    this.unsubscribe = [];
+    this.unsubscribe?.();
   }
 
   private ids(): { restaurant_id: Id; user_id: Id } {
