@@ -9,24 +9,23 @@ import { appIsVelmora } from '../../core/settings';
 import { AnimatedModal } from '../../platform/animatedModal';
 import { Bill } from './Bill';
 import { DRAFT_KEY } from './draftStore';
+import { apiCalls as calls, clearApiCalls } from './testing/recordedApi';
 
 jest.mock('../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 
-type Call = { params: Record<string, unknown>; onResponse: (reply: unknown) => void; onError?: (e: { message: string }) => void; onPermission?: () => void };
-const calls: Record<string, Call[]> = {};
-const record = (name: string) => (call: Call) => {
-  (calls[name] ??= []).push(call);
-};
-jest.mock('../../api', () => ({
-  OrderListApi: (call: never) => record('load')(call),
-  OrderCategoryListApi: (call: never) => record('category')(call),
-  OrderPrinterListApi: (call: never) => record('printers')(call),
-  GiveOrderApi: (call: never) => record('send')(call),
-  FinishOrderApi: (call: never) => record('finish')(call),
-  CancelOrderApi: (call: never) => record('cancel')(call),
-  BackOrderApi: (call: never) => record('back')(call),
-  PaymentApi: (call: never) => record('pay')(call),
-}));
+jest.mock('../../api', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./testing/recordedApi').recordingApi({
+    OrderListApi: 'load',
+    OrderCategoryListApi: 'category',
+    OrderPrinterListApi: 'printers',
+    GiveOrderApi: 'send',
+    FinishOrderApi: 'finish',
+    CancelOrderApi: 'cancel',
+    BackOrderApi: 'back',
+    PaymentApi: 'pay',
+  }),
+);
 
 const catalogue: Category[] = [
   { id: 1, name: 'İçecekler', products: [{ id: 10, name: 'Çay', price: 2.5, subproducts: [], kitchen_section_id: 1 }] },
@@ -42,7 +41,7 @@ const baseRoute = { restaurant_id: 1, user_id: 2, table_id: 5, table_status: 0, 
 
 let alerts: jest.SpyInstance;
 beforeEach(async () => {
-  for (const key of Object.keys(calls)) delete calls[key];
+  clearApiCalls();
   for (const key of ['first_control_new', 'category_list', DRAFT_KEY]) await AsyncStorage.removeItem(key);
   await AsyncStorage.setItem('first_control_new', 'nofirst');
   await AsyncStorage.setItem('category_list', JSON.stringify(catalogue));

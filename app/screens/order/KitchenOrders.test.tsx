@@ -6,21 +6,20 @@ import { KeyValueStore } from '../../platform/keyValueStore';
 import { SetSelectedKitchenSection } from '../../core/loginState';
 import { appIsVelmora } from '../../core/settings';
 import { KitchenPendingOrders, KitchenPlacedOrders } from './KitchenOrders';
+import { apiCalls as calls, clearApiCalls } from './testing/recordedApi';
 
 // The bottom sheet library needs the animation runtime, which jest does not have; no sheet opens here.
 jest.mock('../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 
-type Call = { params: Record<string, unknown>; onResponse: (reply: unknown) => void; onError?: (e: { message: string }) => void; onPermission?: () => void };
-const calls: Record<string, Call[]> = {};
-const record = (name: string) => (call: Call) => {
-  (calls[name] ??= []).push(call);
-};
-jest.mock('../../api', () => ({
-  KitchenWaitingApi: (call: never) => record('listorder')(call),
-  KitchenReadyApi: (call: never) => record('readylistorder')(call),
-  KitchenGiveApi: (call: never) => record('givelistorder')(call),
-  ReadyOrderApi: (call: never) => record('readyorder')(call),
-}));
+jest.mock('../../api', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./testing/recordedApi').recordingApi({
+    KitchenWaitingApi: 'listorder',
+    KitchenReadyApi: 'readylistorder',
+    KitchenGiveApi: 'givelistorder',
+    ReadyOrderApi: 'readyorder',
+  }),
+);
 
 const group = (table: number, note = '') => ({
   table_id: table,
@@ -56,7 +55,7 @@ function mount(Screen: typeof KitchenPendingOrders = KitchenPendingOrders) {
 }
 
 beforeEach(async () => {
-  for (const key of Object.keys(calls)) delete calls[key];
+  clearApiCalls();
   alerts = [];
   setSystemAlertPresenter((request) => alerts.push(request));
   SetSelectedKitchenSection({ id: 4, text: 'Izgara' });

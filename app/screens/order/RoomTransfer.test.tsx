@@ -4,15 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../components/testing/renderWithKit';
 import { SetFloorData } from '../../core/loginState';
 import { RoomTransfer } from './RoomTransfer';
+import { apiCalls as calls, clearApiCalls } from './testing/recordedApi';
 
 jest.mock('../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 
-type Call = { params: Record<string, unknown>; onResponse: (reply: unknown) => void; onError?: (e: { message: string }) => void; onPermission?: () => void };
-const calls: Record<string, Call[]> = {};
-jest.mock('../../api', () => ({
-  RoomListApi: (call: never) => ((calls.table ??= []) as unknown[]).push(call),
-  TransferOrderApi: (call: never) => ((calls.transfer ??= []) as unknown[]).push(call),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api', () => require('./testing/recordedApi').recordingApi({ RoomListApi: 'table', TransferOrderApi: 'transfer' }));
 
 const floors = [{ id: 1, name: 'Salon', is_take_away: false }, { id: 2, name: 'Bahçe', is_take_away: false }];
 const route = { params: { restaurant_id: 1, user_id: 2, table_id: 5, table_status: 1, floor_id: 1, floor_name: 'Salon', floor_count: 2, floor_height: 40 } };
@@ -24,7 +21,7 @@ function mount() {
 }
 
 beforeEach(() => {
-  for (const key of Object.keys(calls)) delete calls[key];
+  clearApiCalls();
   SetFloorData(floors);
 });
 
