@@ -85,9 +85,10 @@ export interface InfoViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function InfoRowLine({ row, bold = false }: { row: InfoRow; bold?: boolean }) {
+/** One title-and-value line; the grid's footer draws it with a bold title. */
+export function InfoRowLine({ row, bold = false, style, testID }: { row: InfoRow; bold?: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row', marginBottom: Tokens.verticalItemSpacing }}>
+    <View testID={testID} style={[{ flexDirection: 'row', marginBottom: Tokens.verticalItemSpacing }, style]}>
       <Text family={bold ? 'bold' : 'regular'} style={[{ flex: 1 }, row.titleStyle]}>
         {row.title}
       </Text>

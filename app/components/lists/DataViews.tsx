@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, SectionList, TouchableOpacity, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Clickable } from '../buttons/Clickable';
-import { InfoLabel, Seperator, type InfoRow } from '../display/DisplayCards';
+import { InfoLabel, InfoRowLine, Seperator, type InfoRow } from '../display/DisplayCards';
 import { Circle, Path, Svg } from '../../platform/svg';
 import { useColors } from '../theme/AppContext';
 import { GetScreenWidth } from '../theme/themeStore';
@@ -131,12 +131,7 @@ export function GridView({
         {bottomData ? (
           <View>
             <Seperator style={{ marginBottom: Tokens.verticalItemSpacing }} />
-            <View testID="gridView.footer" style={[{ flexDirection: 'row', marginBottom: Tokens.contentPadding }, buttonList ? { paddingRight: 55 } : null]}>
-              <Text family="bold" style={[{ flex: 1 }, bottomData.titleStyle]}>
-                {bottomData.title}
-              </Text>
-              <Text style={bottomData.valueStyle}>{bottomData.value === undefined || bottomData.value === null ? '' : String(bottomData.value)}</Text>
-            </View>
+            <InfoRowLine testID="gridView.footer" row={bottomData} bold style={[{ marginBottom: Tokens.contentPadding }, buttonList ? { paddingRight: 55 } : null]} />
           </View>
         ) : null}
       </View>
