@@ -93,6 +93,9 @@ export class Login extends React.Component<ScreenProps, State> {
     const digest = GenerateSecretPassword(password);
     const request = ++this.request;
     this.setState({ isLoading: true });
+    const stop = () => {
+      if (request === this.request && this.mounted) this.setState({ isLoading: false });
+    };
     LoginApi({
       params: { username, password: digest },
       onResponse: (reply: unknown) => {
@@ -108,12 +111,8 @@ export class Login extends React.Component<ScreenProps, State> {
           this.props.navigation.navigate(routeNames.menu, { user_id: outcome.user_id, restaurant_id: outcome.restaurant_id });
         }
       },
-      onError: () => {
-        if (request === this.request && this.mounted) this.setState({ isLoading: false });
-      },
-      onPermission: () => {
-        if (request === this.request && this.mounted) this.setState({ isLoading: false });
-      },
+      onError: stop,
+      onPermission: stop,
     });
   };
 

@@ -13,7 +13,6 @@ import { isCodeRefusal } from './logic/replies';
 import { EmailEntry } from './EmailEntry';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { showFormFailure, shortToast, type ScreenProps } from './shared';
-import { ShowAlert } from '../../components';
 
 // Setting a new password without being signed in: the address, the mailed code, the new password.
 
@@ -162,7 +161,7 @@ export class ForgetPasswordChange extends NewPasswordScreen {
       onResponse: (reply: unknown) => {
         done();
         if (isCodeRefusal(reply)) {
-          ShowAlert({ title: translate('Hata Mesajı'), message: translate(messages.wrongCode) });
+          showFormFailure({ kind: 'showAlert', message: messages.wrongCode });
           this.props.navigation.goBack();
           return;
         }
