@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { appUrl, resetService, serviceRequests } from '../lib/env.mjs';
 import { answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
+import { seenFirstRun, signInContext } from '../lib/session.mjs';
 
 /** Types into a kit text field: its frame takes the tap that opens the input. */
 async function typeInto(page, input, text) {
@@ -23,28 +24,18 @@ async function back(page) {
   await page.locator(`${tid('header-back')}, ${tid('header-left')}`).filter({ visible: true }).first().click({ timeout: 15000 });
 }
 
+/** Signs in through the service and opens the app on its home menu. */
 async function signIn(page, username, password) {
-  await page.addInitScript(() => {
-    try {
-      localStorage.length;
-    } catch {
-      return;
-    }
-    if (!localStorage.getItem('firstRegisterUser')) localStorage.setItem('firstRegisterUser', 'entered');
+  const firstRun = {
+    ...seenFirstRun,
     // No printers registered: the bill screen reads them from its caches.
-    if (localStorage.getItem('printer_order_list') === null) localStorage.setItem('printer_order_list', '[]');
-    if (localStorage.getItem('printer_payment_list') === null) localStorage.setItem('printer_payment_list', '[]');
-    // The home menu's walkthrough has been seen.
-    localStorage.setItem('TOOLTIP_INDEX', '99');
+    printer_order_list: '[]',
+    printer_payment_list: '[]',
     // The texts checked below are the Turkish ones.
-    if (!localStorage.getItem('LANGUAGE')) localStorage.setItem('LANGUAGE', 'tr');
-  });
+    LANGUAGE: 'tr',
+  };
+  await signInContext(page.context(), { username, password, firstRun });
   await page.goto(appUrl.kelvara);
-  await page.locator(`${tid('login-panel')}, ${tid('login-tab')}`).filter({ visible: true }).first().waitFor({ timeout: 30000 });
-  if (await el(page, 'login-tab').count()) await tap(page, 'login-tab');
-  await typeInto(page, page.locator(`input${tid('login-username')}, ${tid('login-username')} input`).first(), username);
-  await typeInto(page, page.locator(`input${tid('login-password')}, ${tid('login-password')} input`).first(), password);
-  await tap(page, 'login-submit');
   await el(page, 'menu-tile-Floor').waitFor({ timeout: 30000 });
 }
 
