@@ -29,16 +29,24 @@ export class ForgetPassword extends React.Component<ScreenProps, { email: string
     this.mounted = false;
   }
 
+  private sending = false;
+
   /** Also handed to the code screen as `sendCode`, which repeats the request for the same address. */
   sendCode = () => {
+    // One request at a time: a second tap (here or on the code screen's resend) waits for the first.
+    if (this.sending) return;
     const email = this.state.email;
     const failure = validateEmailOnly(email, EmailFormatControl);
     if (failure) {
       showFormFailure(failure);
       return;
     }
+    this.sending = true;
     this.setState({ isLoading: true });
-    const stop = () => this.mounted && this.setState({ isLoading: false });
+    const stop = () => {
+      this.sending = false;
+      if (this.mounted) this.setState({ isLoading: false });
+    };
     ForgetPasswordApi({
       params: { email },
       onResponse: () => {
