@@ -1,0 +1,38 @@
+import type { AppMessage } from '../appMessages';
+
+// The table service's own messages (order screen, payments, transfer, printing).
+export const orderMessages: Record<string, AppMessage> = {
+  // Order screen
+  "Lütfen sıfırdan büyük geçerli bir adet giriniz.": {
+    en: "Please enter a valid quantity greater than zero.",
+    ru: "Введите допустимое количество больше нуля.",
+  },
+  "Önceki sipariş isteğiniz yanıtsız kaldı ve masanın siparişi bu sırada değişti. Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar sipariş veriniz.": {
+    en: "Your previous order request got no reply and the table's order changed in the meantime. The table's current order has been loaded; please check it and order again if needed.",
+    ru: "Предыдущий запрос заказа остался без ответа, а заказ стола за это время изменился. Загружен текущий заказ стола; проверьте его и при необходимости оформите заказ ещё раз.",
+  },
+  // Payments
+  "Lütfen sıfırdan büyük bir tutar giriniz.": {
+    en: "Please enter an amount greater than zero.",
+    ru: "Введите сумму больше нуля.",
+  },
+  "İndirim yüzdesi 100'den büyük olamaz.": {
+    en: "The discount percentage cannot be greater than 100.",
+    ru: "Процент скидки не может быть больше 100.",
+  },
+  "İndirim tutarı negatif olamaz.": {
+    en: "The discount amount cannot be negative.",
+    ru: "Сумма скидки не может быть отрицательной.",
+  },
+  "İndirim tutarı toplam tutardan büyük olamaz.": {
+    en: "The discount amount cannot exceed the total amount.",
+    ru: "Сумма скидки не может превышать общую сумму.",
+  },
+  "Seçilen ürünlerin tutarı kalan toplam tutardan büyük olamaz.": {
+    en: "The amount of the selected products cannot exceed the remaining total.",
+    ru: "Сумма выбранных товаров не может превышать оставшуюся общую сумму.",
+  },
+  // Order transfer
+  "Masalara Dön": { en: "Back to Tables", ru: "Назад к столам" },
+  "Odalara Dön": { en: "Back to Rooms", ru: "Назад к номерам" },
+};

@@ -1,0 +1,5 @@
+import type { AppMessage } from '../appMessages';
+
+// Messages of the reports and the income/expense ledger.
+export const reportsMessages: Record<string, AppMessage> = {
+};
