@@ -15,7 +15,7 @@ describe('LatestRequest', () => {
 describe('SingleFlight', () => {
   it('ignores a second run until the first one is done, and a late second done frees nothing', () => {
     const guard = new SingleFlight();
-    const finishers: Array<() => void> = [];
+    const finishers: (() => void)[] = [];
     expect(guard.run((done) => finishers.push(done))).toBe(true);
     expect(guard.run((done) => finishers.push(done))).toBe(false);
     expect(finishers).toHaveLength(1);
