@@ -117,7 +117,7 @@ export interface RequestLogEntry {
 /**
  * What happens to the reply of a request that meets a fault. The request is carried out first
  * (its handler runs and changes the data) unless `apply` is false; then:
- * - "cut": the connection is closed without a reply (the app sees a network failure);
+ * - "cut": the reply breaks off after its first bytes (the app sees a network failure);
  * - "drop": no reply ever comes (the app's timer decides; the connection closes at reset);
  * - "delay": the reply comes `ms` later (default 1000);
  * - "status": the reply is replaced by a bare `status` (default 502) with a body that is not JSON;
@@ -383,9 +383,15 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
     const failReply = (status: number, body: string, contentType: string) => {
       if (!fault || fault.mode === 'late') return send(res, status, body, contentType);
       switch (fault.mode) {
-        case 'cut':
-          res.socket?.destroy();
+        case 'cut': {
+          // The reply starts and breaks off: a browser does not silently resend a request whose
+          // answer had begun (it does for a connection closed before any byte).
+          const bytes = Buffer.from(body);
+          res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': bytes.length + 64 });
+          res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+          setTimeout(() => res.socket?.destroy(), 10);
           return;
+        }
         case 'drop':
           held.add(res);
           res.on('close', () => held.delete(res));
