@@ -1,11 +1,10 @@
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 
-// ESC/POS bytes of a printout, in the font whose line holds the printer's page size. Product
-// names arrive folded to plain Latin letters; the fixed Turkish words are encoded in code page
-// 857 (Turkish), everything else in 437.
+// ESC/POS bytes of a printout. Each printout is encoded in one code page, chosen once from its
+// text (the encoder's own per-character search copies a code page table for every character),
+// and in the font whose line holds the printer's page size.
 
 const CODEPAGE_MAPPING = 'epson';
-const CODEPAGE_CANDIDATES = ['cp437', 'cp857'];
 
 /** Characters per line of the standard font (A) for a paper width. */
 export function columnsForWidth(millimetres: 58 | 80): 32 | 48 {
@@ -22,8 +21,6 @@ function encoder(millimetres: 58 | 80) {
     columns: columnsForWidth(millimetres),
     newline: '\n',
     codepageMapping: CODEPAGE_MAPPING,
-    // the library types the candidates as its own code page objects; it takes the names
-    codepageCandidates: CODEPAGE_CANDIDATES as never,
   });
 }
 
@@ -78,6 +75,28 @@ export function printLayout(pageSize: unknown, millimetres: 58 | 80 = 80): Print
   return { columns: widest.columns, font: widest };
 }
 
+// ---- code pages --------------------------------------------------------------------------------
+
+/** The code pages a printout is encoded in: Turkish (857, also for English), Cyrillic (866). */
+export type PrintCodepage = 'cp857' | 'cp866';
+
+const CYRILLIC = /[\u0400-\u04FF]/;
+
+/** One code page per printout: Cyrillic when the text holds Cyrillic letters, else Turkish. */
+export function codepageFor(text: string): PrintCodepage {
+  return CYRILLIC.test(text) ? 'cp866' : 'cp857';
+}
+
+// Code page 866 has no Turkish letters: in a Cyrillic printout they print as their Latin base
+// letters instead of "?".
+const TURKISH_TO_LATIN: Record<string, string> = {
+  ğ: 'g', Ğ: 'G', ç: 'c', Ç: 'C', ş: 's', Ş: 'S', Ü: 'U', Ö: 'O', ö: 'o', ı: 'i', İ: 'I', ü: 'u',
+};
+
+function fitToCodepage(text: string, codepage: PrintCodepage): string {
+  return codepage === 'cp866' ? text.replace(/[ğĞçÇşŞÜÖöıİü]/g, (letter) => TURKISH_TO_LATIN[letter]) : text;
+}
+
 // ---- encoding ----------------------------------------------------------------------------------
 
 /**
@@ -103,9 +122,10 @@ export function wrapLines(text: string, columns: number): string {
  */
 export function encodeText(text: string, millimetres: 58 | 80 = 80, pageSize?: number): Uint8Array {
   const layout = printLayout(pageSize ?? columnsForWidth(millimetres), millimetres);
-  const start = encoder(millimetres).initialize().codepage('auto');
+  const codepage = codepageFor(text);
+  const start = encoder(millimetres).initialize().codepage(codepage);
   const styled = layout.font.name === 'A' ? start : start.font(layout.font.name);
-  return styled.text(wrapLines(text, layout.columns)).encode();
+  return styled.text(wrapLines(fitToCodepage(text, codepage), layout.columns)).encode();
 }
 
 /** Feeds the paper past the cutter and cuts it. */

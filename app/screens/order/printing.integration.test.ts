@@ -9,6 +9,8 @@ import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform
 import { createNodePrinterTransport } from '../../platform/printer/nodeTransport';
 import { encodeCut, setPrinterTransport, type PrinterBridge, type PrinterTransport } from '../../platform/printer';
 import type { OrderLine, Printer } from '../../core/types';
+import { GenerateLocale } from '../../locales';
+import { SetProjectLocale } from '../../core/translate';
 import { print, printOrder, type PrintContext } from './printing';
 import { printQueueIdle, runPrinter } from './printingJobs';
 import { buildKitchenTickets } from './printingTexts';
@@ -413,5 +415,46 @@ describe('printouts on each printer\'s page size', () => {
     expect(lines).toContain('-'.repeat(columns));
     expect(lines[lines.length - 1]).toBe(`TOPLAM TUTAR${' '.repeat(columns - 20)}82.50`);
     for (const printed of lines) expect(printed.length).toBeLessThanOrEqual(columns);
+  });
+});
+
+describe('one code page per printout', () => {
+  afterEach(() => SetProjectLocale(undefined));
+
+  it('a Turkish ticket is encoded in code page 857 alone, its Turkish letters intact', async () => {
+    const fake = await printer();
+    await printOrder({ print_list: printList, remove_list: removeList }, context([kitchen(1, fake.port, 1, 'Izgara')], []));
+    const { lines, codepages } = printedLines(fake.connections[0]);
+    expect(codepages).toEqual(['ESC t 13']);
+    expect(lines).toEqual(expect.arrayContaining(['Bölüm : Teras', ' Çabuk lütfen']));
+  });
+
+  it('a ticket whose fixed words are Russian is encoded in code page 866 alone; Turkish letters print as Latin', async () => {
+    SetProjectLocale(GenerateLocale('ru'));
+    const fake = await printer();
+    await printOrder({ print_list: printList, remove_list: removeList }, context([kitchen(1, fake.port, 1, 'Izgara')], []));
+    const { lines, codepages } = printedLines(fake.connections[0]);
+    expect(codepages).toEqual(['ESC t 17']);
+    expect(lines).toEqual(expect.arrayContaining(['Секция : Teras', '№ стола : 12', ' Cabuk lutfen']));
+    expect(lines.some((printed) => printed.startsWith('Iskender Отмена'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('?');
+  });
+
+  it('a 50-line kitchen ticket reaches the printer in under 50 ms', async () => {
+    const fake = await printer();
+    const target = { ...kitchen(1, fake.port, 1, 'Izgara'), page_size: 48 };
+    const lines = Array.from({ length: 50 }, (_, i) => line({ id: 100 + i, name: `Kuzu Şiş Porsiyon ${i + 1}`, pieces: '1.00' }));
+    // one print first, so that loading the modules is not counted
+    await printOrder({ print_list: lines.slice(0, 1), remove_list: [] }, context([target], []));
+    // the fastest of three, so that a busy test machine does not decide
+    const times: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      const started = performance.now();
+      await printOrder({ print_list: lines, remove_list: [] }, context([target], []));
+      times.push(performance.now() - started);
+    }
+    const ticket = printedLines(fake.connections[1]);
+    expect(ticket.lines.filter((printed) => printed.startsWith('Kuzu Sis Porsiyon'))).toHaveLength(50);
+    expect(Math.min(...times)).toBeLessThan(50);
   });
 });
