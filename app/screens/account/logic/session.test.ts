@@ -271,9 +271,9 @@ describe('start language', () => {
     ['ru', 'en-US', 'ru'],
     ['', 'en_GB', 'en'],
     [null, 'en-GB', 'en'],
-    [null, 'de_DE', 'tr'],
+    [null, 'de_DE', 'de'],
     [null, '', 'tr'],
-    ['fr', 'ru-RU', 'tr'],
+    ['fr', 'ru-RU', 'fr'],
     ['EN', '', 'en'],
   ])('stored %j, device %j -> %s', (stored, device, code) => {
     expect(chooseStartLanguage(stored, device)).toBe(code);
