@@ -12,8 +12,8 @@
 //   open(item)                    a row tap (navigate, or this.showOperations([...]))
 //   add()                         the "+" button
 // and uses the helpers: this.ids, this.params, this.go(route, params), this.showOperations(items),
-// this.remove(ChangeRequest) (spinner, send, reload on done; a failed removal is told and the
-// rows stay), this.load(). Screens that draw more override renderTop() (entries above the list),
+// this.remove(ChangeRequest, onDone?) (spinner, send, reload on done; a failed removal is told and
+// the rows stay), this.load(). Screens that draw more override renderTop() (entries above the list),
 // shownData() (e.g. a search filter) or renderItem().
 import React from 'react';
 import { FlatList, View } from 'react-native';
@@ -129,13 +129,14 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
     });
   };
 
-  /** Removes a row at once: the spinner shows, and a reply that counts as done reloads the list. */
-  protected remove(request: ChangeRequest): void {
+  /** Removes a row at once: the spinner shows, and a reply that counts as done reloads the list (and calls `onDone`). */
+  protected remove(request: ChangeRequest, onDone?: () => void): void {
     if (this.state.isLoading) return;
     this.setState({ isLoading: true } as Partial<S> as S);
     sendChange(request, (outcome) => {
       if (!this.mounted) return;
       if (outcome === 'done') {
+        onDone?.();
         this.load();
         return;
       }
