@@ -6,6 +6,15 @@ import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
 import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from '../screens/order/KitchenOrders';
 import { RoomTransfer } from '../screens/order/RoomTransfer';
+import { FloorAdd, FloorEdit } from '../screens/admin/venue/FloorForms';
+import { FloorList } from '../screens/admin/venue/FloorList';
+import { HotelRoomForm, TableForm } from '../screens/admin/venue/RoomDetail';
+import { RoomList } from '../screens/admin/venue/RoomList';
+import { CategoryDetail, CategoryList } from '../screens/admin/catalogue/Categories';
+import { ProductAdd, ProductEdit, ProductList, SubProductAdd, SubProductEdit, SubProductList } from '../screens/admin/catalogue/Products';
+import { StockAdd, StockList } from '../screens/admin/stock/Stock';
+import { RoomTypeAdd, RoomTypeEdit, RoomTypeList } from '../screens/hotel/RoomTypes';
+import { appIsVelmora } from '../core/settings';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -45,21 +54,21 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.kitchenPreparedOrders]: KitchenPreparedOrders,
   [r.kitchenPlacedOrders]: KitchenPlacedOrders,
   // Venue and catalogue administration
-  [r.floorAdd]: placeholder(r.floorAdd),
-  [r.floorEdit]: placeholder(r.floorEdit),
-  [r.floorList]: placeholder(r.floorList),
-  [r.roomDetail]: placeholder(r.roomDetail),
-  [r.roomList]: placeholder(r.roomList),
-  [r.categoryList]: placeholder(r.categoryList),
-  [r.categoryDetail]: placeholder(r.categoryDetail),
-  [r.productEdit]: placeholder(r.productEdit),
-  [r.productAdd]: placeholder(r.productAdd),
-  [r.productList]: placeholder(r.productList),
-  [r.subProductAdd]: placeholder(r.subProductAdd),
-  [r.subProductEdit]: placeholder(r.subProductEdit),
-  [r.subProductList]: placeholder(r.subProductList),
-  [r.stockList]: placeholder(r.stockList),
-  [r.stockAdd]: placeholder(r.stockAdd),
+  [r.floorAdd]: FloorAdd,
+  [r.floorEdit]: FloorEdit,
+  [r.floorList]: FloorList,
+  [r.roomDetail]: appIsVelmora ? HotelRoomForm : TableForm,
+  [r.roomList]: RoomList,
+  [r.categoryList]: CategoryList,
+  [r.categoryDetail]: CategoryDetail,
+  [r.productEdit]: ProductEdit,
+  [r.productAdd]: ProductAdd,
+  [r.productList]: ProductList,
+  [r.subProductAdd]: SubProductAdd,
+  [r.subProductEdit]: SubProductEdit,
+  [r.subProductList]: SubProductList,
+  [r.stockList]: StockList,
+  [r.stockAdd]: StockAdd,
   [r.staffList]: placeholder(r.staffList),
   [r.staffEdit]: placeholder(r.staffEdit),
   [r.staffAdd]: placeholder(r.staffAdd),
@@ -101,9 +110,9 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.reservationAdd]: placeholder(r.reservationAdd),
   [r.reservationPayment]: placeholder(r.reservationPayment),
   [r.roomInformation]: placeholder(r.roomInformation),
-  [r.roomTypeAdd]: placeholder(r.roomTypeAdd),
-  [r.roomTypeList]: placeholder(r.roomTypeList),
-  [r.roomTypeEdit]: placeholder(r.roomTypeEdit),
+  [r.roomTypeAdd]: RoomTypeAdd,
+  [r.roomTypeList]: RoomTypeList,
+  [r.roomTypeEdit]: RoomTypeEdit,
   [r.additionalServiceEdit]: placeholder(r.additionalServiceEdit),
   [r.additionalServiceList]: placeholder(r.additionalServiceList),
   [r.identityReport]: placeholder(r.identityReport),

@@ -6,6 +6,8 @@ import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
 import { reservationsArea } from './reservations';
+import { venueArea } from './venue';
+import { catalogueArea } from './catalogue';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -14,4 +16,6 @@ export const defaultAreas: AreaModule[] = [
   paymentArea,
   accountArea,
   reservationsArea,
+  venueArea,
+  catalogueArea,
 ];
