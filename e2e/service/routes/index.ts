@@ -5,6 +5,10 @@ import { orderArea } from './order';
 import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
+import { staffArea } from './staff';
+import { customersArea } from './customers';
+import { kitchenSectionsArea } from './kitchenSections';
+import { printersArea } from './printers';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -12,4 +16,8 @@ export const defaultAreas: AreaModule[] = [
   kitchenArea,
   paymentArea,
   accountArea,
+  staffArea,
+  customersArea,
+  kitchenSectionsArea,
+  printersArea,
 ];
