@@ -6,6 +6,8 @@ import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
 import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from '../screens/order/KitchenOrders';
 import { RoomTransfer } from '../screens/order/RoomTransfer';
+import { FloorAdd, FloorEdit } from '../screens/admin/venue/FloorForms';
+import { FloorList } from '../screens/admin/venue/FloorList';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -45,9 +47,9 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.kitchenPreparedOrders]: KitchenPreparedOrders,
   [r.kitchenPlacedOrders]: KitchenPlacedOrders,
   // Venue and catalogue administration
-  [r.floorAdd]: placeholder(r.floorAdd),
-  [r.floorEdit]: placeholder(r.floorEdit),
-  [r.floorList]: placeholder(r.floorList),
+  [r.floorAdd]: FloorAdd,
+  [r.floorEdit]: FloorEdit,
+  [r.floorList]: FloorList,
   [r.roomDetail]: placeholder(r.roomDetail),
   [r.roomList]: placeholder(r.roomList),
   [r.categoryList]: placeholder(r.categoryList),
