@@ -8,6 +8,10 @@ import { accountArea } from './account';
 import { reservationsArea } from './reservations';
 import { venueArea } from './venue';
 import { catalogueArea } from './catalogue';
+import { staffArea } from './staff';
+import { customersArea } from './customers';
+import { kitchenSectionsArea } from './kitchenSections';
+import { printersArea } from './printers';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -18,4 +22,8 @@ export const defaultAreas: AreaModule[] = [
   reservationsArea,
   venueArea,
   catalogueArea,
+  staffArea,
+  customersArea,
+  kitchenSectionsArea,
+  printersArea,
 ];

@@ -72,6 +72,8 @@ export const PRODUCTS = 'products';
 export const SUBPRODUCTS = 'subproducts';
 export const ORDERS = 'orders';
 export const PAID_ORDERS = 'paid_orders';
+/** The business's printers; routes/printers.ts adds and removes them. */
+export const PRINTERS = 'printers';
 
 const cents = (value: number) => Math.sign(value) * Math.round(Number((Math.abs(value) * 100).toPrecision(15)));
 const money = (value: number) => cents(value) / 100;
@@ -83,6 +85,11 @@ function numberOf(value: unknown): number {
 
 function truthy(value: unknown): boolean {
   return value === true || value === 'true' || value === '1' || value === 1;
+}
+
+/** The printers of a business as both printer lists answer them ("print/list/" and "print/list/mobile/"). */
+export function printersOf(db: Db, restaurantId: number): Record<string, unknown>[] {
+  return ofBusiness(db, PRINTERS, restaurantId).map(({ restaurant_id: _business, ...printer }) => printer);
 }
 
 /** The open order of a table, if any. */
@@ -387,8 +394,8 @@ export const orderArea: AreaModule = {
 
     routes.post('order/', giveOrder, { right: 'order_page' });
 
-    // The order screen's printer list: the sample venues have no printers.
-    routes.post('print/list/', (ctx) => ctx.json([]));
+    // The order screen's printer list: the same records as the printer setup's list.
+    routes.post('print/list/', (ctx) => ctx.json(printersOf(ctx.db, ctx.account!.restaurant_id)));
 
     // "Verildi": every line served.
     routes.post('finishorder/', (ctx) => {
