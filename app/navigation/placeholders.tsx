@@ -6,6 +6,10 @@ import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
 import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from '../screens/order/KitchenOrders';
 import { RoomTransfer } from '../screens/order/RoomTransfer';
+import { ReportGeneral, ReportOrder } from '../screens/reports/sales/ReportMenus';
+import { DetailedReportProductDaily, ReportProductDaily, ReportProductMonthly } from '../screens/reports/sales/ProductTable';
+import { ReportAllTime, ReportDaily, ReportMonthly } from '../screens/reports/sales/SalesSummary';
+import { ReportStaff, ReportStaffMonthly } from '../screens/reports/staff/StaffReport';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -78,24 +82,24 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.incomeExpenseList]: placeholder(r.incomeExpenseList),
   [r.incomeExpenseMonthlyList]: placeholder(r.incomeExpenseMonthlyList),
   [r.incomeExpenseFilter]: placeholder(r.incomeExpenseFilter),
-  [r.reportGeneral]: placeholder(r.reportGeneral),
+  [r.reportGeneral]: ReportGeneral,
   [r.reportRoom]: placeholder(r.reportRoom),
-  [r.reportOrder]: placeholder(r.reportOrder),
+  [r.reportOrder]: ReportOrder,
   [r.reportRoomDetail]: placeholder(r.reportRoomDetail),
   [r.reportRoomFilter]: placeholder(r.reportRoomFilter),
-  [r.reportStaff]: placeholder(r.reportStaff),
-  [r.reportStaffMonthly]: placeholder(r.reportStaffMonthly),
+  [r.reportStaff]: ReportStaff,
+  [r.reportStaffMonthly]: ReportStaffMonthly,
   [r.detailedReport]: placeholder(r.detailedReport),
   [r.detailedReportMonthly]: placeholder(r.detailedReportMonthly),
-  [r.detailedReportProductDaily]: placeholder(r.detailedReportProductDaily),
+  [r.detailedReportProductDaily]: DetailedReportProductDaily,
   [r.detailedReportFilter]: placeholder(r.detailedReportFilter),
   [r.detailedReportDaily]: placeholder(r.detailedReportDaily),
-  [r.reportAllTime]: placeholder(r.reportAllTime),
-  [r.reportDaily]: placeholder(r.reportDaily),
-  [r.reportAllTimeProduct]: placeholder(r.reportAllTimeProduct),
-  [r.reportMonthly]: placeholder(r.reportMonthly),
-  [r.reportProductMonthly]: placeholder(r.reportProductMonthly),
-  [r.reportProductDaily]: placeholder(r.reportProductDaily),
+  [r.reportAllTime]: ReportAllTime,
+  [r.reportDaily]: ReportDaily,
+  [r.reportAllTimeProduct]: ReportProductMonthly,
+  [r.reportMonthly]: ReportMonthly,
+  [r.reportProductMonthly]: ReportProductMonthly,
+  [r.reportProductDaily]: ReportProductDaily,
   // Hotel reservations
   [r.reservationList]: placeholder(r.reservationList),
   [r.reservationAdd]: placeholder(r.reservationAdd),
