@@ -6,6 +6,10 @@ import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
 import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from '../screens/order/KitchenOrders';
 import { RoomTransfer } from '../screens/order/RoomTransfer';
+import { DetailedReport } from '../screens/reports/detailed/DetailedReport';
+import { DetailedReportDaily } from '../screens/reports/detailed/DetailedReportDaily';
+import { DetailedReportFilter } from '../screens/reports/detailed/DetailedReportFilter';
+import { DetailedReportMonthly } from '../screens/reports/detailed/DetailedReportMonthly';
 import { ReportGeneral, ReportOrder } from '../screens/reports/sales/ReportMenus';
 import { DetailedReportProductDaily, ReportProductDaily, ReportProductMonthly } from '../screens/reports/sales/ProductTable';
 import { ReportAllTime, ReportDaily, ReportMonthly } from '../screens/reports/sales/SalesSummary';
@@ -89,11 +93,11 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.reportRoomFilter]: placeholder(r.reportRoomFilter),
   [r.reportStaff]: ReportStaff,
   [r.reportStaffMonthly]: ReportStaffMonthly,
-  [r.detailedReport]: placeholder(r.detailedReport),
-  [r.detailedReportMonthly]: placeholder(r.detailedReportMonthly),
+  [r.detailedReport]: DetailedReport,
+  [r.detailedReportMonthly]: DetailedReportMonthly,
   [r.detailedReportProductDaily]: DetailedReportProductDaily,
-  [r.detailedReportFilter]: placeholder(r.detailedReportFilter),
-  [r.detailedReportDaily]: placeholder(r.detailedReportDaily),
+  [r.detailedReportFilter]: DetailedReportFilter,
+  [r.detailedReportDaily]: DetailedReportDaily,
   [r.reportAllTime]: ReportAllTime,
   [r.reportDaily]: ReportDaily,
   [r.reportAllTimeProduct]: ReportProductMonthly,
