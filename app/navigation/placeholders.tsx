@@ -10,6 +10,9 @@ import { DetailedReport } from '../screens/reports/detailed/DetailedReport';
 import { DetailedReportDaily } from '../screens/reports/detailed/DetailedReportDaily';
 import { DetailedReportFilter } from '../screens/reports/detailed/DetailedReportFilter';
 import { DetailedReportMonthly } from '../screens/reports/detailed/DetailedReportMonthly';
+import { IncomeExpenseAdd, IncomeExpenseFilter } from '../screens/reports/ledger/IncomeExpenseForms';
+import { IncomeExpenseList, IncomeExpenseMonthlyList } from '../screens/reports/ledger/IncomeExpenseLists';
+import { IncomeExpense, IncomeExpenseMonthly } from '../screens/reports/ledger/IncomeExpenseSummary';
 import { ReportGeneral, ReportOrder } from '../screens/reports/sales/ReportMenus';
 import { DetailedReportProductDaily, ReportProductDaily, ReportProductMonthly } from '../screens/reports/sales/ProductTable';
 import { ReportAllTime, ReportDaily, ReportMonthly } from '../screens/reports/sales/SalesSummary';
@@ -80,12 +83,12 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.kitchenSectionDetail]: placeholder(r.kitchenSectionDetail),
   [r.kitchenNotificationSettings]: placeholder(r.kitchenNotificationSettings),
   // Reports and income/expense
-  [r.incomeExpense]: placeholder(r.incomeExpense),
-  [r.incomeExpenseMonthly]: placeholder(r.incomeExpenseMonthly),
-  [r.incomeExpenseAdd]: placeholder(r.incomeExpenseAdd),
-  [r.incomeExpenseList]: placeholder(r.incomeExpenseList),
-  [r.incomeExpenseMonthlyList]: placeholder(r.incomeExpenseMonthlyList),
-  [r.incomeExpenseFilter]: placeholder(r.incomeExpenseFilter),
+  [r.incomeExpense]: IncomeExpense,
+  [r.incomeExpenseMonthly]: IncomeExpenseMonthly,
+  [r.incomeExpenseAdd]: IncomeExpenseAdd,
+  [r.incomeExpenseList]: IncomeExpenseList,
+  [r.incomeExpenseMonthlyList]: IncomeExpenseMonthlyList,
+  [r.incomeExpenseFilter]: IncomeExpenseFilter,
   [r.reportGeneral]: ReportGeneral,
   [r.reportRoom]: placeholder(r.reportRoom),
   [r.reportOrder]: ReportOrder,
