@@ -13,6 +13,7 @@ import { DetailedReportMonthly } from '../screens/reports/detailed/DetailedRepor
 import { IncomeExpenseAdd, IncomeExpenseFilter } from '../screens/reports/ledger/IncomeExpenseForms';
 import { IncomeExpenseList, IncomeExpenseMonthlyList } from '../screens/reports/ledger/IncomeExpenseLists';
 import { IncomeExpense, IncomeExpenseMonthly } from '../screens/reports/ledger/IncomeExpenseSummary';
+import { ReportRoom, ReportRoomDetail, ReportRoomFilter } from '../screens/reports/room/RoomReport';
 import { ReportGeneral, ReportOrder } from '../screens/reports/sales/ReportMenus';
 import { DetailedReportProductDaily, ReportProductDaily, ReportProductMonthly } from '../screens/reports/sales/ProductTable';
 import { ReportAllTime, ReportDaily, ReportMonthly } from '../screens/reports/sales/SalesSummary';
@@ -90,10 +91,10 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.incomeExpenseMonthlyList]: IncomeExpenseMonthlyList,
   [r.incomeExpenseFilter]: IncomeExpenseFilter,
   [r.reportGeneral]: ReportGeneral,
-  [r.reportRoom]: placeholder(r.reportRoom),
+  [r.reportRoom]: ReportRoom,
   [r.reportOrder]: ReportOrder,
-  [r.reportRoomDetail]: placeholder(r.reportRoomDetail),
-  [r.reportRoomFilter]: placeholder(r.reportRoomFilter),
+  [r.reportRoomDetail]: ReportRoomDetail,
+  [r.reportRoomFilter]: ReportRoomFilter,
   [r.reportStaff]: ReportStaff,
   [r.reportStaffMonthly]: ReportStaffMonthly,
   [r.detailedReport]: DetailedReport,
