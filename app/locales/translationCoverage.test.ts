@@ -58,6 +58,8 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'admin empty cards', files: ADMIN_SCREENS, objectsWith: ['title', 'icon'], fields: ['title'] },
   { label: 'admin row menus', files: ADMIN_SCREENS, objectsWith: ['title', 'onPress'], fields: ['title'] },
   { label: 'room form weekdays', files: ['app/screens/admin/venue/roomForm.ts'], declarations: ['WEEKDAYS'], fields: ['label'] },
+  { label: 'ledger entry types', files: ['app/screens/reports/ledger/IncomeExpenseForms.tsx'], declarations: ['TYPE_DATA'], fields: ['text'] },
+  { label: 'report menus', files: ['app/screens/reports/sales/ReportMenus.tsx'], objectsWith: ['name', 'navigate'], fields: ['name'] },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');

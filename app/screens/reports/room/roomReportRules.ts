@@ -179,3 +179,35 @@ export function roomDetailRows(row: RoomReportRow): LabelRow[] {
   if (row.explanation) rows.push(line('Açıklama', String(row.explanation)));
   return rows;
 }
+
+/** The detail page's route params, one per figure of the record, as the page reads them. */
+const DETAIL_PARAMS: [string, keyof RoomReportRow][] = [
+  ['createdDate', 'created_date'],
+  ['serviceAmount', 'service_amount'],
+  ['peopleEntered', 'people_entered'],
+  ['peopleNumber', 'people_number'],
+  ['totalAmount', 'total_amount'],
+  ['paidAmount', 'paid_amount'],
+  ['lastPaidAmount', 'last_paid_amount'],
+  ['beginDate', 'begin_date'],
+  ['endDate', 'end_date'],
+  ['pensionTypeName', 'pension_type__name'],
+  ['explanation', 'explanation'],
+  ['userName', 'user__name'],
+  ['userSurname', 'user__surname'],
+  ['operationName', 'operation__name'],
+  ['customers', 'add_customers'],
+  ['services', 'add_services'],
+  ['orderAmount', 'order_amount'],
+  ['roomAmount', 'room_amount'],
+  ['childrenNumber', 'children_number'],
+  ['childrenAgeText', 'children_age_text'],
+];
+
+export function roomDetailParams(row: RoomReportRow): Record<string, unknown> {
+  return Object.fromEntries(DETAIL_PARAMS.map(([param, field]) => [param, row[field]]));
+}
+
+export function rowOfDetailParams(params: Record<string, unknown>): RoomReportRow {
+  return Object.fromEntries(DETAIL_PARAMS.map(([param, field]) => [field, params[param]])) as RoomReportRow;
+}
