@@ -40,6 +40,10 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'tab labels', files: ['app/navigation/tabGroups.ts'], objectsWith: ['name', 'label'], fields: ['label'] },
   { label: 'order buttons', files: ['app/screens/order/Bill.tsx'], calls: ['b'] },
   { label: 'registration fields', files: ['app/screens/account/Register.tsx'], objectsWith: ['key', 'title'], fields: ['title'] },
+  { label: 'reservation form messages', files: ['app/screens/hotel/reservation/reservationForm.ts'], declarations: ['FORM_TEXTS'], fields: '*' },
+  { label: 'reservation payment methods', files: ['app/screens/hotel/reservation/reservationForm.ts'], declarations: ['PAYMENT_METHODS'], fields: ['text'] },
+  { label: 'children discount messages', files: ['app/screens/hotel/discounts/discountRules.ts'], declarations: ['DISCOUNT_TEXTS'], fields: '*' },
+  { label: 'additional service messages', files: ['app/screens/hotel/services/AdditionalServiceEdit.tsx'], declarations: ['SERVICE_TEXTS'], fields: '*' },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');
