@@ -60,6 +60,10 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'room form weekdays', files: ['app/screens/admin/venue/roomForm.ts'], declarations: ['WEEKDAYS'], fields: ['label'] },
   { label: 'ledger entry types', files: ['app/screens/reports/ledger/IncomeExpenseForms.tsx'], declarations: ['TYPE_DATA'], fields: ['text'] },
   { label: 'report menus', files: ['app/screens/reports/sales/ReportMenus.tsx'], objectsWith: ['name', 'navigate'], fields: ['name'] },
+  { label: 'reservation form messages', files: ['app/screens/hotel/reservation/reservationForm.ts'], declarations: ['FORM_TEXTS'], fields: '*' },
+  { label: 'reservation payment methods', files: ['app/screens/hotel/reservation/reservationForm.ts'], declarations: ['PAYMENT_METHODS'], fields: ['text'] },
+  { label: 'children discount messages', files: ['app/screens/hotel/discounts/discountRules.ts'], declarations: ['DISCOUNT_TEXTS'], fields: '*' },
+  { label: 'additional service messages', files: ['app/screens/hotel/services/AdditionalServiceEdit.tsx'], declarations: ['SERVICE_TEXTS'], fields: '*' },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');

@@ -27,6 +27,12 @@ import { ReportGeneral, ReportOrder } from '../screens/reports/sales/ReportMenus
 import { DetailedReportProductDaily, ReportProductDaily, ReportProductMonthly } from '../screens/reports/sales/ProductTable';
 import { ReportAllTime, ReportDaily, ReportMonthly } from '../screens/reports/sales/SalesSummary';
 import { ReportStaff, ReportStaffMonthly } from '../screens/reports/staff/StaffReport';
+import { ChildrenDiscountDetail } from '../screens/hotel/discounts/ChildrenDiscountDetail';
+import { ChildrenDiscountList } from '../screens/hotel/discounts/ChildrenDiscountList';
+import { ReservationAdd } from '../screens/hotel/reservation/ReservationAdd';
+import { ReservationPayment } from '../screens/hotel/reservation/ReservationPayment';
+import { AdditionalServiceEdit } from '../screens/hotel/services/AdditionalServiceEdit';
+import { AdditionalServiceList } from '../screens/hotel/services/AdditionalServiceList';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -119,17 +125,17 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.reportProductDaily]: ReportProductDaily,
   // Hotel reservations
   [r.reservationList]: placeholder(r.reservationList),
-  [r.reservationAdd]: placeholder(r.reservationAdd),
-  [r.reservationPayment]: placeholder(r.reservationPayment),
+  [r.reservationAdd]: ReservationAdd,
+  [r.reservationPayment]: ReservationPayment,
   [r.roomInformation]: placeholder(r.roomInformation),
   [r.roomTypeAdd]: RoomTypeAdd,
   [r.roomTypeList]: RoomTypeList,
   [r.roomTypeEdit]: RoomTypeEdit,
-  [r.additionalServiceEdit]: placeholder(r.additionalServiceEdit),
-  [r.additionalServiceList]: placeholder(r.additionalServiceList),
+  [r.additionalServiceEdit]: AdditionalServiceEdit,
+  [r.additionalServiceList]: AdditionalServiceList,
   [r.identityReport]: placeholder(r.identityReport),
-  [r.childrenDiscountList]: placeholder(r.childrenDiscountList),
-  [r.childrenDiscountDetail]: placeholder(r.childrenDiscountDetail),
+  [r.childrenDiscountList]: ChildrenDiscountList,
+  [r.childrenDiscountDetail]: ChildrenDiscountDetail,
   // The kit's search screen
   [r.searchReservation]: SearchInputScreen,
 };
