@@ -6,6 +6,9 @@ import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
 import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from '../screens/order/KitchenOrders';
 import { RoomTransfer } from '../screens/order/RoomTransfer';
+import { ReservationList } from '../screens/hotel/calendar/ReservationList';
+import { IdentityReport } from '../screens/hotel/identity/IdentityReport';
+import { RoomInformation } from '../screens/hotel/roomInformation/RoomInformation';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -97,16 +100,16 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.reportProductMonthly]: placeholder(r.reportProductMonthly),
   [r.reportProductDaily]: placeholder(r.reportProductDaily),
   // Hotel reservations
-  [r.reservationList]: placeholder(r.reservationList),
+  [r.reservationList]: ReservationList,
   [r.reservationAdd]: placeholder(r.reservationAdd),
   [r.reservationPayment]: placeholder(r.reservationPayment),
-  [r.roomInformation]: placeholder(r.roomInformation),
+  [r.roomInformation]: RoomInformation,
   [r.roomTypeAdd]: placeholder(r.roomTypeAdd),
   [r.roomTypeList]: placeholder(r.roomTypeList),
   [r.roomTypeEdit]: placeholder(r.roomTypeEdit),
   [r.additionalServiceEdit]: placeholder(r.additionalServiceEdit),
   [r.additionalServiceList]: placeholder(r.additionalServiceList),
-  [r.identityReport]: placeholder(r.identityReport),
+  [r.identityReport]: IdentityReport,
   [r.childrenDiscountList]: placeholder(r.childrenDiscountList),
   [r.childrenDiscountDetail]: placeholder(r.childrenDiscountDetail),
   // The kit's search screen
