@@ -5,6 +5,7 @@ import { orderArea } from './order';
 import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
+import { reservationsArea } from './reservations';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -12,4 +13,5 @@ export const defaultAreas: AreaModule[] = [
   kitchenArea,
   paymentArea,
   accountArea,
+  reservationsArea,
 ];
