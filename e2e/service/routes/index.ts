@@ -6,6 +6,7 @@ import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
 import { reservationsArea } from './reservations';
+import { calendarArea } from './calendar';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -14,4 +15,5 @@ export const defaultAreas: AreaModule[] = [
   paymentArea,
   accountArea,
   reservationsArea,
+  calendarArea,
 ];

@@ -245,9 +245,10 @@ export class ReservationList extends React.Component<ReservationListProps, State
     AdditionalServiceListApi({
       params: { restaurant_id, user_id },
       onResponse: (list) => {
-        const services = Array.isArray(list) ? list : [];
-        SetServiceData(services);
-        SetItem('SERVICE_DATA', JSON.stringify(services));
+        // Anything but a list leaves the cached services as they were.
+        if (!Array.isArray(list)) return;
+        SetServiceData(list);
+        SetItem('SERVICE_DATA', JSON.stringify(list));
       },
       onError: () => {
         if (this.mounted) this.setState({ tableLoading: false });
@@ -260,9 +261,9 @@ export class ReservationList extends React.Component<ReservationListProps, State
     TakeAwayListApi({
       params: { restaurant_id, user_id },
       onResponse: (list) => {
-        const customers = Array.isArray(list) ? list : [];
-        SetCustomerData(customers);
-        SetItem('CUSTOMER_DATA', JSON.stringify(customers));
+        if (!Array.isArray(list)) return;
+        SetCustomerData(list);
+        SetItem('CUSTOMER_DATA', JSON.stringify(list));
       },
     });
   }
