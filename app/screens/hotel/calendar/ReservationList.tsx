@@ -115,7 +115,9 @@ const asBool = (value: unknown) => value === true || value === 1 || value === 't
 
 export class ReservationList extends React.Component<ReservationListProps, State> {
   static override contextType = AppContext;
-  declare context: AppContextValue;
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
 
   override state: State = {
     dataFloor: [allSectionsEntry()],
@@ -321,7 +323,7 @@ export class ReservationList extends React.Component<ReservationListProps, State
       return;
     }
     ShowListModal({
-      context: this.context,
+      context: this.app,
       data: choice.choices.map((entry) => ({ text: translate(entry.text), number: entry.number })),
       selectedIndex: -1,
       onChangeValue: ({ selectedIndex }) => {
@@ -450,7 +452,7 @@ export class ReservationList extends React.Component<ReservationListProps, State
   }
 
   openInfoModal = (withHint: boolean): void => {
-    const context = this.context;
+    const context = this.app;
     if (!context) return;
     context.modal.showModal({
       animationType: 'fancy',
@@ -496,11 +498,11 @@ export class ReservationList extends React.Component<ReservationListProps, State
   };
 
   private renderData = ({ item, index }: { item: RoomCalendarRow; index: number }) => (
-    <RoomTitleCell row={item} index={index} colors={this.context.theme.colors} onPress={this.openRoom} />
+    <RoomTitleCell row={item} index={index} colors={this.app.theme.colors} onPress={this.openRoom} />
   );
 
   private renderTimeData = ({ item, time_index }: { item: RoomCalendarRow; time_index: number }) => (
-    <DayMarks drawing={dayDrawing(item, time_index)} colors={this.context.theme.colors} />
+    <DayMarks drawing={dayDrawing(item, time_index)} colors={this.app.theme.colors} />
   );
 
   private shownRows(): RoomCalendarRow[] {
@@ -525,7 +527,7 @@ export class ReservationList extends React.Component<ReservationListProps, State
 
   private renderPage() {
     const { dataFloor, floorIndex, selectedBeginDayDefault, searchValue, calendarLoading, calendarEndLoading, timeData } = this.state;
-    const colors = this.context.theme.colors;
+    const colors = this.app.theme.colors;
     const rowStyle = { flexDirection: 'row' as const, marginBottom: Tokens.verticalItemSpacing };
     return (
       <>

@@ -39,7 +39,9 @@ const wording: Wording = { translate, longDate: (value) => DateLibrary.formatLon
 
 export class IdentityReport extends React.Component<IdentityReportProps, State> {
   static override contextType = AppContext;
-  declare context: AppContextValue;
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
 
   override state: State = { data: [], isLoading: true, date: new Date(), loadedDate: null, dateVisible: false };
 
@@ -92,7 +94,7 @@ export class IdentityReport extends React.Component<IdentityReportProps, State> 
   };
 
   private renderPerson = ({ item, index }: { item: IdentityListRow; index: number }) => {
-    const colors = this.context.theme.colors;
+    const colors = this.app.theme.colors;
     const { begin, end } = stayDates(item, wording);
     const lines = cardLines(item, wording);
     return (
@@ -114,7 +116,7 @@ export class IdentityReport extends React.Component<IdentityReportProps, State> 
   };
 
   override render() {
-    const colors = this.context.theme.colors;
+    const colors = this.app.theme.colors;
     const { data, isLoading, date, dateVisible } = this.state;
     return (
       <PageContainer testID="identity-report" pageType="no-scroll" loading={isLoading}>
