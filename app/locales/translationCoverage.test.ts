@@ -40,6 +40,10 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'tab labels', files: ['app/navigation/tabGroups.ts'], objectsWith: ['name', 'label'], fields: ['label'] },
   { label: 'order buttons', files: ['app/screens/order/Bill.tsx'], calls: ['b'] },
   { label: 'registration fields', files: ['app/screens/account/Register.tsx'], objectsWith: ['key', 'title'], fields: ['title'] },
+  { label: 'calendar legend', files: ['app/screens/hotel/calendar/CalendarCells.tsx'], objectsWith: ['mark', 'text'], fields: ['text'] },
+  { label: 'calendar day choices', files: ['app/screens/hotel/calendar/reservationDays.ts'], objectsWith: ['text', 'number'], fields: ['text'] },
+  { label: 'room card lines', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['title', 'value'], fields: ['title'] },
+  { label: 'room card weekdays', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['day', 'key'], fields: ['day'] },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');
