@@ -8,7 +8,8 @@ import { translate } from '../../../core/translate';
 import type { DayDrawing, MarkColor, RoomCalendarRow } from './reservationDays';
 
 const tablet = IsTablet();
-const titleWidth = tablet ? 96 : 121;
+// As wide as the corner cell, less the title column's own border, so the days line up with the header.
+const titleWidth = calendarSizes.cornerWidth - 1;
 const bar = tablet ? { width: 72, offset: 60 } : { width: 15, offset: 26 };
 
 export function markColor(colors: Palette, mark: MarkColor): string {

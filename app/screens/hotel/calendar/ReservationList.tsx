@@ -555,11 +555,11 @@ export class ReservationList extends React.Component<ReservationListProps, State
           />
         </View>
         <View style={rowStyle}>
-          <View style={{ flex: 1, marginRight: Tokens.contentPadding0_5x }}>
-            <SearchInput testID="calendar.roomFilter" placeholder={translate('Oda Adı')} value={searchValue} onChangeText={(text) => this.setState({ searchValue: text })} />
+          <View testID="calendar.roomFilter" style={{ flex: 1, marginRight: Tokens.contentPadding0_5x }}>
+            <SearchInput placeholder={translate('Oda Adı')} value={searchValue} onChangeText={(text) => this.setState({ searchValue: text })} />
           </View>
-          <View style={{ flex: 1, marginLeft: Tokens.contentPadding0_5x }}>
-            <SearchInput testID="calendar.guestSearch" placeholder={translate('Müşteri Adı')} editable={false} onPress={this.onPressCustomerSearch} />
+          <View testID="calendar.guestSearch" style={{ flex: 1, marginLeft: Tokens.contentPadding0_5x }}>
+            <SearchInput placeholder={translate('Müşteri Adı')} editable={false} onPress={this.onPressCustomerSearch} />
           </View>
         </View>
         {calendarLoading ? (
