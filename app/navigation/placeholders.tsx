@@ -33,6 +33,9 @@ import { ReservationAdd } from '../screens/hotel/reservation/ReservationAdd';
 import { ReservationPayment } from '../screens/hotel/reservation/ReservationPayment';
 import { AdditionalServiceEdit } from '../screens/hotel/services/AdditionalServiceEdit';
 import { AdditionalServiceList } from '../screens/hotel/services/AdditionalServiceList';
+import { ReservationList } from '../screens/hotel/calendar/ReservationList';
+import { IdentityReport } from '../screens/hotel/identity/IdentityReport';
+import { RoomInformation } from '../screens/hotel/roomInformation/RoomInformation';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -124,16 +127,16 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.reportProductMonthly]: ReportProductMonthly,
   [r.reportProductDaily]: ReportProductDaily,
   // Hotel reservations
-  [r.reservationList]: placeholder(r.reservationList),
+  [r.reservationList]: ReservationList,
   [r.reservationAdd]: ReservationAdd,
   [r.reservationPayment]: ReservationPayment,
-  [r.roomInformation]: placeholder(r.roomInformation),
+  [r.roomInformation]: RoomInformation,
   [r.roomTypeAdd]: RoomTypeAdd,
   [r.roomTypeList]: RoomTypeList,
   [r.roomTypeEdit]: RoomTypeEdit,
   [r.additionalServiceEdit]: AdditionalServiceEdit,
   [r.additionalServiceList]: AdditionalServiceList,
-  [r.identityReport]: placeholder(r.identityReport),
+  [r.identityReport]: IdentityReport,
   [r.childrenDiscountList]: ChildrenDiscountList,
   [r.childrenDiscountDetail]: ChildrenDiscountDetail,
   // The kit's search screen

@@ -12,6 +12,7 @@ import { staffArea } from './staff';
 import { customersArea } from './customers';
 import { kitchenSectionsArea } from './kitchenSections';
 import { printersArea } from './printers';
+import { calendarArea } from './calendar';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -26,4 +27,5 @@ export const defaultAreas: AreaModule[] = [
   customersArea,
   kitchenSectionsArea,
   printersArea,
+  calendarArea,
 ];
