@@ -364,7 +364,7 @@ describe('token renewal', () => {
 describe('failed renewal and forced logout', () => {
   async function storeFullLogin(): Promise<void> {
     await signIn();
-    for (const key of ['category_list', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION', 'LANGUAGE', 'bill_list']) {
+    for (const key of ['category_list', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION', 'LANGUAGE', 'bill_list', 'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list']) {
       await KeyValueStore.setItem(key, '[]');
     }
     SetFloorData([{ id: 1, name: 'Salon' }]);
@@ -374,7 +374,7 @@ describe('failed renewal and forced logout', () => {
 
   async function expectSignedOut(): Promise<void> {
     for (const key of ['ACCESS_TOKEN', 'USER_INFO']) expect(await CredentialStore.getItem(key)).toBeNull();
-    for (const key of ['user_id', 'restaurant_id', 'category_list', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION']) {
+    for (const key of ['user_id', 'restaurant_id', 'category_list', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION', 'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list']) {
       expect(await KeyValueStore.getItem(key)).toBeNull();
     }
     expect(await KeyValueStore.getItem('LANGUAGE')).toBe('[]');

@@ -1,6 +1,6 @@
 import { appIsVelmora, warnMissingSetting } from '../core/settings';
 import { translate } from '../core/translate';
-import { API_URL, GetAccessToken, GetUserInfo, ResetLoginState, SetAccessToken } from '../core/loginState';
+import { ACCOUNT_CACHE_KEYS, API_URL, GetAccessToken, GetUserInfo, ResetLoginState, SetAccessToken } from '../core/loginState';
 import { SystemAlert } from '../platform/alert';
 import { CredentialStore } from '../platform/credentialStore';
 import { ExitApp } from '../platform/exitApp';
@@ -66,6 +66,7 @@ export const STORED_LOGIN_KEYS = [
   'SERVICE_DATA',
   'FLOOR_DATA',
   'SELECTED_KITCHEN_SECTION',
+  ...ACCOUNT_CACHE_KEYS,
 ] as const;
 
 class TimeoutFailure extends Error {

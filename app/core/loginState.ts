@@ -24,6 +24,13 @@ export const LANGUAGE_DATA: readonly LanguageEntry[] = Object.freeze([
   { text: 'Rusça', value: 'ru' },
 ] as LanguageEntry[]);
 
+/**
+ * Caches of one business's data that the table service keeps on the device: the two printer
+ * lists and the kitchen lists' last replies. They go with the login, so that another account
+ * signed in on the same device neither prints to these printers nor sees these orders.
+ */
+export const ACCOUNT_CACHE_KEYS = ['printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list'] as const;
+
 export type SelectedKitchenSection = KitchenSection | '' | null | undefined;
 
 let accessToken: string | undefined;

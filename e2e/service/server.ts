@@ -3,7 +3,7 @@
  *
  * It speaks the service API the way the app expects it: POST multipart/form-data to
  * /api/v2/<path>, bearer tokens that expire, JSON replies and bare string replies ("ok",
- * "error", "permission", ... sent as JSON text). It listens on 127.0.0.1 only and keeps all data
+ * "error", "permission", ... sent as JSON text). It listens on 127.0.0.1 only (and answers only a loopback Host) and keeps all data
  * in memory, seeded with a sample restaurant (kelvara) and a sample hotel (velmora).
  *
  * Adding endpoints (one file per area):
@@ -174,6 +174,15 @@ interface RouteEntry {
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 const MAX_FIELD_BYTES = 1024 * 1024;
 const MAX_FIELDS = 1000;
+
+// The Host header must name this machine's loopback: a page on another host name that resolves
+// to 127.0.0.1 (DNS rebinding) would otherwise count as same-origin and could read the request
+// log, which holds bearer tokens.
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/i;
+
+export function isLoopbackHost(host: string | undefined): boolean {
+  return !!host && LOOPBACK_HOST.test(host);
+}
 
 function isLoopbackAddress(address: string | undefined): boolean {
   return !!address && (address.startsWith('127.') || address === '::1' || address.startsWith('::ffff:127.'));
@@ -439,7 +448,7 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
   }
 
   const server = http.createServer((req, res) => {
-    if (!isLoopbackAddress(req.socket.remoteAddress)) {
+    if (!isLoopbackAddress(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host)) {
       res.writeHead(403).end();
       return;
     }

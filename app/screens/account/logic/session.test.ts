@@ -185,7 +185,8 @@ describe('logout', () => {
   }
   const allKeys = {
     user_id: '7', restaurant_id: '2', category_list: '[]', CUSTOMER_DATA: '[]', SERVICE_DATA: '[]', FLOOR_DATA: '[]',
-    SELECTED_KITCHEN_SECTION: '{}', LANGUAGE: 'en', bill_list: '[]', printer_order_list: '[]', TOOLTIP_INDEX: '3',
+    SELECTED_KITCHEN_SECTION: '{}', LANGUAGE: 'en', bill_list: '[]', printer_order_list: '[]', printer_payment_list: '[]',
+    save_order_list: '{}', save_ready_list: '{}', save_give_list: '{}', TOOLTIP_INDEX: '3',
   };
 
   function run(options: { reply?: 'ok' | 'error' | 'permission'; failKey?: string } = {}) {
@@ -217,13 +218,17 @@ describe('logout', () => {
     return { kv, credentials, order, onDone, onRemoveFailed, onRequestFailed, sent };
   }
 
-  test('removes the nine keys in order, resets every account value, keeps language and draft, then returns to Login', async () => {
+  test('removes the login and the business caches in order, resets every account value, keeps language and draft, then returns to Login', async () => {
     signedIn();
     const r = run();
     await flushPromises();
     expect(r.sent[0].params).toEqual({ user_id: 7, restaurant_id: 2 });
-    expect(r.order).toEqual(['user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION']);
-    expect([...r.kv.data.keys()].sort()).toEqual(['LANGUAGE', 'TOOLTIP_INDEX', 'bill_list', 'printer_order_list']);
+    expect(r.order).toEqual([
+      'user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION',
+      'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list',
+    ]);
+    // The printer caches and the kitchen lists' offline copies belong to the business signed out.
+    expect([...r.kv.data.keys()].sort()).toEqual(['LANGUAGE', 'TOOLTIP_INDEX', 'bill_list']);
     expect(r.credentials.data.size).toBe(0);
     expect(r.onDone).toHaveBeenCalledTimes(1);
     expect(state.GetAccessToken()).toBeUndefined();

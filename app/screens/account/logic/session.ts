@@ -1,6 +1,7 @@
 import {
   EndSession,
   OnSessionEnd,
+  ACCOUNT_CACHE_KEYS,
   ResetLoginState,
   SetAccessToken,
   SetCustomerData,
@@ -209,6 +210,9 @@ export const logoutKeys: readonly { key: string; store: keyof SessionStores }[] 
   { key: 'SERVICE_DATA', store: 'kv' },
   { key: 'FLOOR_DATA', store: 'kv' },
   { key: 'SELECTED_KITCHEN_SECTION', store: 'kv' },
+  // Another account signed in on this device must not print to this business's printers or see
+  // its kitchen orders in the offline fallback; the same account fetches both again.
+  ...ACCOUNT_CACHE_KEYS.map((key) => ({ key, store: 'kv' as const })),
 ]);
 
 /**
