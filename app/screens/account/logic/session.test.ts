@@ -2,7 +2,7 @@ import * as state from '../../../core/loginState';
 import { chooseStartLanguage } from '../../../core/startLanguage';
 import { reportPushId, resetPushIdStore, whenPushIdKnown } from '../../../platform/push/pushIdStore';
 import { flushPromises, memoryStore } from '../testing/memoryStore';
-import { applyKitchenSectionReply, checkFirstLaunch, logoutKeys, restoreStoredLogin, runLogout, storeIdsAndRegisterPush, type ApiCall } from './session';
+import { applyKitchenSectionReply, checkFirstLaunch, restoreStoredLogin, runLogout, storeIdsAndRegisterPush, type ApiCall } from './session';
 
 function memoryStoresSharedLog(kv: Record<string, string> = {}, credentials: Record<string, string> = {}) {
   return { kv: memoryStore(kv, 'kv'), credentials: memoryStore(credentials, 'cred') };
@@ -252,7 +252,10 @@ describe('logout', () => {
     const r = run({ failKey });
     await flushPromises();
     log.mockRestore();
-    expect(r.order).toEqual(logoutKeys.map(({ key }) => key));
+    expect(r.order).toEqual([
+      'user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION',
+      'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list',
+    ]);
     // The service ended the session: the credentials are gone from the device whatever failed.
     expect(r.credentials.data.size).toBe(0);
     expect([...r.kv.data.keys()].sort()).toEqual([failKey, 'LANGUAGE', 'TOOLTIP_INDEX', 'bill_list'].sort());
