@@ -75,6 +75,7 @@ type Contact = SendContact & { onFinish?: () => void };
 
 export class BillWorkflow {
   private orderSeq = 0;
+  private checkSeq = 0;
 
   constructor(private readonly host: WorkflowHost) {}
 
@@ -130,13 +131,17 @@ export class BillWorkflow {
    * Reloads the table's order and compares it with `base`: the same order goes on (`onSame`); a
    * changed one is shown instead, with `message`, and nothing is sent (`onStop`).
    */
-  private checkServiceOrder(base: { lines: OrderLine[]; total: number | null }, message: string, onSame: () => void, onStop: () => void): void {
+  private checkServiceOrder(
+    base: { lines: OrderLine[]; total: number | null }, message: string, onSame: () => void, onStop: () => void, onChanged?: () => void,
+  ): void {
     const host = this.host;
-    const seq = ++this.orderSeq;
+    // A load still under way would show an older order than this check's: its reply is dropped.
+    ++this.orderSeq;
+    const seq = ++this.checkSeq;
     OrderListApi({
       params: orderListParams(this.routeParams),
       onResponse: (reply: unknown) => {
-        if (!host.isMounted() || seq !== this.orderSeq) return onStop();
+        if (!host.isMounted() || seq !== this.checkSeq) return onStop();
         const load = readOrderReply(reply);
         if (!load) {
           onStop();
@@ -144,6 +149,7 @@ export class BillWorkflow {
         }
         if (serviceOrderChanged(base, load)) {
           this.showServiceOrder(load);
+          onChanged?.();
           onStop();
           return alertOk('Bilgi Mesajı', message);
         }
@@ -167,7 +173,7 @@ export class BillWorkflow {
    * knows (after a payment without an answer, the one that payment was based on); a changed order
    * is shown instead of paying. Then the payment is marked as not confirmed and `go` posts it.
    */
-  beforePayment(go: () => void, stop: () => void): void {
+  beforePayment(go: () => void, stop: () => void, changed?: () => void): void {
     const host = this.host;
     const record = host.record();
     const base = serviceBase(record);
@@ -181,7 +187,7 @@ export class BillWorkflow {
       // payment was applied: the waiter decides.
       if (record.unconfirmed_payment && base.lines.length === 0) this.confirmUnknown(PAYMENT_UNKNOWN, proceed, stop);
       else proceed();
-    }, stop);
+    }, stop, changed);
   }
 
   /** The service answered the payment (taken or refused): it is no longer unconfirmed. */

@@ -11,7 +11,7 @@ import { SetAccessToken } from '../../core/loginState';
 import type { OrderLine } from '../../core/types';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { BillWorkflow, PAYMENT_ORDER_CHANGED, PAYMENT_UNKNOWN, type WorkflowState } from './billWorkflow';
+import { BillWorkflow, PAYMENT_ORDER_CHANGED, PAYMENT_UNKNOWN, TAKE_AWAY_SEND_UNKNOWN, type WorkflowState } from './billWorkflow';
 import { sumPieces } from './draft';
 import { DraftWriter, draftTotal, emptyDraft, readDraft, wipeDraft, type DraftRecord } from './draftStore';
 import { PaymentSession } from './paymentSession';
@@ -64,8 +64,8 @@ const posts = (path: string) => service.requests.filter((r) => r.path === path);
 const payments = () => service.db.collections.payments ?? [];
 
 /** The order screen's workflow and payments, wired the way the screen wires them. */
-function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord) {
-  const route: Record<string, unknown> = { restaurant_id: 1, user_id: 11, table_id: tableId, table_status: tableStatus, floor_id: 1, floor_name: 'Salon', floor_count: 1, is_take_away: false };
+function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord, takeAway = false) {
+  const route: Record<string, unknown> = { restaurant_id: 1, user_id: 11, table_id: tableId, table_status: tableStatus, floor_id: 1, floor_name: 'Salon', floor_count: 1, is_take_away: takeAway };
   let record = stored ?? emptyDraft(tableId);
   const state: WorkflowState = { busy: null, isLoading: false, billLoading: false, orderModalVisible: false, take_away_info: {}, note: '', printer_order_list: [] };
   const writer = new DraftWriter(KeyValueStore);
@@ -101,7 +101,7 @@ function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord)
     removeOrder: () => setRecord(wipeDraft(record)),
     navigate: (name, params) => navigation.navigate(name, params),
     isMounted: () => true,
-    beforePayment: (go, stop) => workflow.beforePayment(go, stop),
+    beforePayment: (go, stop, changed) => workflow.beforePayment(go, stop, changed),
     paymentAnswered: () => workflow.paymentAnswered(),
   });
   const idle = () => until(() => state.busy === null && !state.isLoading && !payment.getState().paying);
@@ -216,6 +216,31 @@ describe('"Sipariş" whose reply is lost', () => {
     expect(screen.record().lines!.map((l) => l.name)).toEqual(['Çay']);
   });
 
+  test('a new take-away order whose reply is cut: the waiter is asked before it is sent again', async () => {
+    const screen = orderScreen(-1, 0, undefined, true);
+    screen.edit([await newLine('Çay')]);
+    service.fault('order/', { mode: 'cut' });
+    const sendWithCustomer = async () => {
+      screen.navigation.navigate.mockClear();
+      screen.workflow.giveOrder();
+      await until(() => screen.navigation.navigate.mock.calls.length > 0);
+      const [name, params] = screen.navigation.navigate.mock.calls[0];
+      expect(name).toBe('TakeAwayPersonAdd');
+      params.giveOrder({ name: 'Ayşe', phone: '555', address: 'Liman Sk.', person_id: -1 });
+      await wait(50);
+    };
+    await sendWithCustomer();
+    await screen.idle();
+    expect(posts('order/')).toHaveLength(1);
+    alerts.length = 0;
+    await sendWithCustomer();
+    await until(() => alerts.length > 0);
+    expect(alerts[0].message).toBe(TAKE_AWAY_SEND_UNKNOWN);
+    alerts[0].buttons!.find((b) => b.text === 'Hayır')!.onPress!();
+    await screen.idle();
+    expect(posts('order/')).toHaveLength(1);
+  });
+
   test('a send the service refused clears the mark: the next send goes without a check', async () => {
     const [tableId] = await tableIds();
     const screen = orderScreen(tableId, 0);
@@ -294,6 +319,8 @@ describe('payments whose reply is lost', () => {
     expect(posts('payy/')).toHaveLength(1);
     expect(payments()).toHaveLength(1);
     expect(screen.record().lines!.find((l) => l.name === 'Ayran')!.paid).toBe(true);
+    // The unit chosen from the earlier order is dropped: a later whole-bill tap cannot pay it.
+    expect(screen.payment.getState().productPaymentList).toEqual([]);
   });
 
   test('another device changed the order before the payment: the current order is shown, nothing is paid', async () => {

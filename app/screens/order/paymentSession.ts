@@ -73,9 +73,9 @@ export interface PaymentHost {
   /**
    * Before every payment: reloads the table's order and compares it with the one on screen; `go`
    * posts the payment (marked as not confirmed first), `stop` ends the attempt (the changed order
-   * is shown, or the reload failed).
+   * is shown, or the reload failed); `changed` runs first when the order had changed.
    */
-  beforePayment(go: () => void, stop: () => void): void;
+  beforePayment(go: () => void, stop: () => void, changed: () => void): void;
   /** The service answered the payment, taking it or refusing it. */
   paymentAnswered(): void;
 }
@@ -303,7 +303,10 @@ export class PaymentSession {
           stop();
         },
       });
-    }, stop);
+    }, stop, () => {
+      // The units were chosen from an order that is no longer the table's: they go.
+      this.set({ productPaymentList: [], productNonPaymentList: [], productPaymentTotalAmount: 0 });
+    });
   }
 
   private afterPayment(payType: 0 | 1 | 2, partial: number, discount: DiscountValue): void {
