@@ -2,13 +2,11 @@
 // 300 tables and a 600-product menu, the restaurant web app in Chromium. Prints the median of
 // several runs of: the floor section's render, a table tap to an interactive order screen, and
 // a product tap to the updated order button.
-//   E2E_SKIP_BUILD=1    reuse dist-kelvara/ (it must have been built against the same port)
+//   E2E_SKIP_BUILD=1    reuse dist-kelvara/ when it was built against the same service
 //   E2E_SERVICE_PORT    the local service's port (default 18787, as e2e/run.mjs)
 //   BENCH_RUNS          runs of each measure (default 5)
 //   BENCH_CPU_SLOWDOWN  Chromium's CPU throttling rate (default 1; 4 comes near a mid-range phone)
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { buildWeb, distFolder } from '../lib/build-web.mjs';
+import { buildWeb, builtFor, distFolder } from '../lib/build-web.mjs';
 import { serveFolder } from '../lib/static-server.mjs';
 import { startLocalService } from '../lib/service.mjs';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
@@ -35,7 +33,7 @@ let server;
 let browser;
 let code = 0;
 try {
-  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distFolder('kelvara'), 'index.html')))) {
+  if (!(process.env.E2E_SKIP_BUILD === '1' && builtFor('kelvara', service.origin))) {
     const started = Date.now();
     buildWeb('kelvara', service.origin);
     console.log(`built kelvara web app in ${Math.round((Date.now() - started) / 1000)} s`);
