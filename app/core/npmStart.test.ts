@@ -19,6 +19,8 @@ function cacheVersionWith(env: Record<string, string | undefined>): string | und
     }
     let config: MetroConfig = {};
     jest.isolateModules(() => {
+      // metro.config.js is plain CommonJS, read as the bundler reads it
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       config = require('../../metro.config.js') as MetroConfig;
     });
     return config.cacheVersion;
