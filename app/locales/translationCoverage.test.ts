@@ -46,6 +46,7 @@ const LIST_SOURCES: ListSource[] = [
   // Message tables whose texts the screens show through translate after a check returns them.
   { label: 'payment texts', files: ['app/screens/order/payment.ts'], declarations: ['PAYMENT_TEXTS'], fields: '*' },
   { label: 'account form messages', files: ['app/screens/account/logic/forms.ts'], declarations: ['messages'], fields: '*' },
+  { label: 'printer error texts', files: ['app/platform/printer/types.ts'], declarations: ['PRINTER_ERROR_TEXTS'], fields: '*' },
   // Entries the screens translate where they draw them.
   { label: 'table states', files: ['app/screens/order/floorMap.ts'], objectsWith: ['label', 'color'], fields: ['label'] },
   { label: 'tab labels', files: ['app/navigation/tabGroups.ts'], objectsWith: ['name', 'label'], fields: ['label'] },
