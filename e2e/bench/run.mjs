@@ -12,6 +12,7 @@ import { buildWeb, distFolder } from '../lib/build-web.mjs';
 import { serveFolder } from '../lib/static-server.mjs';
 import { startLocalService } from '../lib/service.mjs';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
+import { benchAdmin } from './admin.mjs';
 
 const port = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -118,6 +119,7 @@ try {
   console.log(`  table tap to interactive order screen ${ms(median(billTimes))}`);
   console.log(`  product tap to updated order button   ${ms(median(productTimes))}  (${productTimes.length} taps)`);
   console.log(`  (runs: floor ${floorTimes.map(ms).join(', ')}; order screen ${billTimes.map(ms).join(', ')})`);
+  for (const line of await benchAdmin({ browser, openPage, viewports, serverUrl: server.url, runs, median, ms, slowdown })) console.log(line);
 } catch (error) {
   console.error(error);
   console.error(service.output());
