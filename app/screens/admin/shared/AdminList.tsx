@@ -166,6 +166,21 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
     return <ActionRow testID={`admin-row-${index}`} title={row.title} text={row.text} onPress={onPress} />;
   }
 
+  private readonly listProps = {
+    testID: 'admin-list',
+    keyExtractor: (item: { id?: unknown }, index: number) => String(item?.id ?? index),
+    renderItem: ({ item, index }: { item: Item; index: number }) => this.renderItem(item, index),
+    ItemSeparatorComponent: ListGap,
+    contentContainerStyle: { paddingBottom: 90 },
+    initialNumToRender: this.initialRows(),
+    style: { flex: 1 },
+  };
+
+  /** Rows drawn at once before the list fills in the rest (about a tablet's screen of rows). */
+  protected initialRows(): number {
+    return 14;
+  }
+
   override render() {
     const { isLoading } = this.state;
     const shown = this.shownData();
@@ -179,16 +194,8 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
           {
             key: 'list',
             component: FlatList,
-            props: {
-              testID: 'admin-list',
-              data: shown,
-              keyExtractor: (item: { id?: unknown }, index: number) => String(item?.id ?? index),
-              renderItem: ({ item, index }: { item: Item; index: number }) => this.renderItem(item, index),
-              ItemSeparatorComponent: ListGap,
-              contentContainerStyle: { paddingBottom: 90 },
-              initialNumToRender: 14,
-              style: { flex: 1 },
-            },
+            // stable props, so a redraw of the page with the same rows leaves the list alone
+            props: { ...this.listProps, data: shown },
           },
         ]}
       >
