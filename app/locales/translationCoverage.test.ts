@@ -17,6 +17,13 @@ const TEXTS_WITHOUT_ENTRY = new Set([
   'Eski Ödenen Tutar',
 ]);
 
+const SETUP_FORMS = [
+  'app/screens/admin/staff/StaffForms.tsx',
+  'app/screens/admin/customers/PersonForms.tsx',
+  'app/screens/admin/kitchen/KitchenSectionScreens.tsx',
+  'app/screens/admin/printers/PrinterScreens.tsx',
+];
+
 // The app's own lists whose texts are shown through `translate`. Add a list here when a screen
 // draws a new one.
 const LIST_SOURCES: ListSource[] = [
@@ -40,6 +47,12 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'tab labels', files: ['app/navigation/tabGroups.ts'], objectsWith: ['name', 'label'], fields: ['label'] },
   { label: 'order buttons', files: ['app/screens/order/Bill.tsx'], calls: ['b'] },
   { label: 'registration fields', files: ['app/screens/account/Register.tsx'], objectsWith: ['key', 'title'], fields: ['title'] },
+  // Staff, customers, kitchen sections, printers: form fields and checks, alert messages.
+  { label: 'setup form fields', files: SETUP_FORMS, objectsWith: ['kind', 'title'], fields: ['title'] },
+  { label: 'setup form tick boxes', files: ['app/screens/admin/customers/PersonForms.tsx'], objectsWith: ['kind', 'text'], fields: ['text'] },
+  { label: 'setup form checks', files: ['app/screens/admin/kitchen/KitchenSectionScreens.tsx'], objectsWith: ['fails', 'message'], fields: ['message'] },
+  { label: 'staff alerts', files: ['app/screens/admin/staff/staffRules.ts', 'app/screens/admin/staff/StaffForms.tsx'], objectsWith: ['title', 'message'], fields: ['title', 'message'] },
+  { label: 'printer messages', files: ['app/screens/admin/printers/printerRules.ts'], declarations: ['PRINTER_MESSAGES'], fields: '*' },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');

@@ -8,6 +8,7 @@ import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from
 import { RoomTransfer } from '../screens/order/RoomTransfer';
 import { FloorAdd, FloorEdit } from '../screens/admin/venue/FloorForms';
 import { FloorList } from '../screens/admin/venue/FloorList';
+import * as setup from '../screens/admin/setupScreens';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -62,17 +63,17 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.subProductList]: placeholder(r.subProductList),
   [r.stockList]: placeholder(r.stockList),
   [r.stockAdd]: placeholder(r.stockAdd),
-  [r.staffList]: placeholder(r.staffList),
-  [r.staffEdit]: placeholder(r.staffEdit),
-  [r.staffAdd]: placeholder(r.staffAdd),
-  [r.printerList]: placeholder(r.printerList),
-  [r.printerAdd]: placeholder(r.printerAdd),
-  [r.takeAwayList]: placeholder(r.takeAwayList),
-  [r.takeAwayPersonAdd]: placeholder(r.takeAwayPersonAdd),
-  [r.takeAwayPersonEdit]: placeholder(r.takeAwayPersonEdit),
-  [r.kitchenSectionList]: placeholder(r.kitchenSectionList),
-  [r.kitchenSectionDetail]: placeholder(r.kitchenSectionDetail),
-  [r.kitchenNotificationSettings]: placeholder(r.kitchenNotificationSettings),
+  [r.staffList]: setup.StaffList,
+  [r.staffEdit]: setup.StaffEdit,
+  [r.staffAdd]: setup.StaffAdd,
+  [r.printerList]: setup.PrinterList,
+  [r.printerAdd]: setup.PrinterAdd,
+  [r.takeAwayList]: setup.TakeAwayList,
+  [r.takeAwayPersonAdd]: setup.TakeAwayPersonAdd,
+  [r.takeAwayPersonEdit]: setup.TakeAwayPersonEdit,
+  [r.kitchenSectionList]: setup.KitchenSectionList,
+  [r.kitchenSectionDetail]: setup.KitchenSectionDetail,
+  [r.kitchenNotificationSettings]: setup.KitchenNotificationSettings,
   // Reports and income/expense
   [r.incomeExpense]: placeholder(r.incomeExpense),
   [r.incomeExpenseMonthly]: placeholder(r.incomeExpenseMonthly),
