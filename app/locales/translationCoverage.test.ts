@@ -17,8 +17,18 @@ const TEXTS_WITHOUT_ENTRY = new Set([
   'Eski Ödenen Tutar',
 ]);
 
-const SETUP_FORMS = [
+const ADMIN_SCREENS = [
+  'app/screens/admin/venue/FloorList.tsx',
+  'app/screens/admin/venue/FloorForms.tsx',
+  'app/screens/admin/venue/RoomList.tsx',
+  'app/screens/admin/venue/RoomDetail.tsx',
+  'app/screens/admin/catalogue/Categories.tsx',
+  'app/screens/admin/catalogue/Products.tsx',
+  'app/screens/admin/stock/Stock.tsx',
+  'app/screens/hotel/RoomTypes.tsx',
+  'app/screens/admin/staff/StaffList.tsx',
   'app/screens/admin/staff/StaffForms.tsx',
+  'app/screens/admin/customers/TakeAwayList.tsx',
   'app/screens/admin/customers/PersonForms.tsx',
   'app/screens/admin/kitchen/KitchenSectionScreens.tsx',
   'app/screens/admin/printers/PrinterScreens.tsx',
@@ -47,10 +57,14 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'tab labels', files: ['app/navigation/tabGroups.ts'], objectsWith: ['name', 'label'], fields: ['label'] },
   { label: 'order buttons', files: ['app/screens/order/Bill.tsx'], calls: ['b'] },
   { label: 'registration fields', files: ['app/screens/account/Register.tsx'], objectsWith: ['key', 'title'], fields: ['title'] },
-  // Staff, customers, kitchen sections, printers: form fields and checks, alert messages.
-  { label: 'setup form fields', files: SETUP_FORMS, objectsWith: ['kind', 'title'], fields: ['title'] },
-  { label: 'setup form tick boxes', files: ['app/screens/admin/customers/PersonForms.tsx'], objectsWith: ['kind', 'text'], fields: ['text'] },
-  { label: 'setup form checks', files: ['app/screens/admin/kitchen/KitchenSectionScreens.tsx'], objectsWith: ['fails', 'message'], fields: ['message'] },
+  // Administration lists and forms: the patterns translate the texts of their configurations.
+  { label: 'admin form fields', files: ADMIN_SCREENS, objectsWith: ['kind', 'title'], fields: ['title'] },
+  { label: 'admin tick boxes', files: ADMIN_SCREENS, objectsWith: ['kind', 'text'], fields: ['text'] },
+  { label: 'admin checks', files: [...ADMIN_SCREENS, 'app/screens/admin/venue/roomForm.ts'], objectsWith: ['fails', 'message'], fields: ['message'] },
+  { label: 'admin empty cards', files: ADMIN_SCREENS, objectsWith: ['title', 'icon'], fields: ['title'] },
+  { label: 'admin row menus', files: ADMIN_SCREENS, objectsWith: ['title', 'onPress'], fields: ['title'] },
+  { label: 'room form weekdays', files: ['app/screens/admin/venue/roomForm.ts'], declarations: ['WEEKDAYS'], fields: ['label'] },
+  // Staff and printer alerts: the messages their checks return.
   { label: 'staff alerts', files: ['app/screens/admin/staff/staffRules.ts', 'app/screens/admin/staff/StaffForms.tsx'], objectsWith: ['title', 'message'], fields: ['title', 'message'] },
   { label: 'printer messages', files: ['app/screens/admin/printers/printerRules.ts'], declarations: ['PRINTER_MESSAGES'], fields: '*' },
 ];

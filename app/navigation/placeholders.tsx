@@ -8,6 +8,13 @@ import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from
 import { RoomTransfer } from '../screens/order/RoomTransfer';
 import { FloorAdd, FloorEdit } from '../screens/admin/venue/FloorForms';
 import { FloorList } from '../screens/admin/venue/FloorList';
+import { HotelRoomForm, TableForm } from '../screens/admin/venue/RoomDetail';
+import { RoomList } from '../screens/admin/venue/RoomList';
+import { CategoryDetail, CategoryList } from '../screens/admin/catalogue/Categories';
+import { ProductAdd, ProductEdit, ProductList, SubProductAdd, SubProductEdit, SubProductList } from '../screens/admin/catalogue/Products';
+import { StockAdd, StockList } from '../screens/admin/stock/Stock';
+import { RoomTypeAdd, RoomTypeEdit, RoomTypeList } from '../screens/hotel/RoomTypes';
+import { appIsVelmora } from '../core/settings';
 import * as setup from '../screens/admin/setupScreens';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
@@ -51,18 +58,18 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.floorAdd]: FloorAdd,
   [r.floorEdit]: FloorEdit,
   [r.floorList]: FloorList,
-  [r.roomDetail]: placeholder(r.roomDetail),
-  [r.roomList]: placeholder(r.roomList),
-  [r.categoryList]: placeholder(r.categoryList),
-  [r.categoryDetail]: placeholder(r.categoryDetail),
-  [r.productEdit]: placeholder(r.productEdit),
-  [r.productAdd]: placeholder(r.productAdd),
-  [r.productList]: placeholder(r.productList),
-  [r.subProductAdd]: placeholder(r.subProductAdd),
-  [r.subProductEdit]: placeholder(r.subProductEdit),
-  [r.subProductList]: placeholder(r.subProductList),
-  [r.stockList]: placeholder(r.stockList),
-  [r.stockAdd]: placeholder(r.stockAdd),
+  [r.roomDetail]: appIsVelmora ? HotelRoomForm : TableForm,
+  [r.roomList]: RoomList,
+  [r.categoryList]: CategoryList,
+  [r.categoryDetail]: CategoryDetail,
+  [r.productEdit]: ProductEdit,
+  [r.productAdd]: ProductAdd,
+  [r.productList]: ProductList,
+  [r.subProductAdd]: SubProductAdd,
+  [r.subProductEdit]: SubProductEdit,
+  [r.subProductList]: SubProductList,
+  [r.stockList]: StockList,
+  [r.stockAdd]: StockAdd,
   [r.staffList]: setup.StaffList,
   [r.staffEdit]: setup.StaffEdit,
   [r.staffAdd]: setup.StaffAdd,
@@ -104,9 +111,9 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.reservationAdd]: placeholder(r.reservationAdd),
   [r.reservationPayment]: placeholder(r.reservationPayment),
   [r.roomInformation]: placeholder(r.roomInformation),
-  [r.roomTypeAdd]: placeholder(r.roomTypeAdd),
-  [r.roomTypeList]: placeholder(r.roomTypeList),
-  [r.roomTypeEdit]: placeholder(r.roomTypeEdit),
+  [r.roomTypeAdd]: RoomTypeAdd,
+  [r.roomTypeList]: RoomTypeList,
+  [r.roomTypeEdit]: RoomTypeEdit,
   [r.additionalServiceEdit]: placeholder(r.additionalServiceEdit),
   [r.additionalServiceList]: placeholder(r.additionalServiceList),
   [r.identityReport]: placeholder(r.identityReport),

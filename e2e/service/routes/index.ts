@@ -5,6 +5,8 @@ import { orderArea } from './order';
 import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
+import { venueArea } from './venue';
+import { catalogueArea } from './catalogue';
 import { staffArea } from './staff';
 import { customersArea } from './customers';
 import { kitchenSectionsArea } from './kitchenSections';
@@ -16,6 +18,8 @@ export const defaultAreas: AreaModule[] = [
   kitchenArea,
   paymentArea,
   accountArea,
+  venueArea,
+  catalogueArea,
   staffArea,
   customersArea,
   kitchenSectionsArea,

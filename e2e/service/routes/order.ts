@@ -126,8 +126,15 @@ function floorsOf(db: Db, restaurantId: number): FloorRecord[] {
   return ofBusiness<FloorRecord>(db, FLOORS, restaurantId);
 }
 
+/** A hotel room's own fields (routes/venue.ts keeps them on the table record). */
+const ROOM_FIELDS = [
+  'person_capacity', 'room_type_id', 'explanation', 'price_is_single', 'single_price',
+  'monday_price', 'tuesday_price', 'wednesday_price', 'thursday_price', 'friday_price', 'saturday_price', 'sunday_price',
+];
+
 function tileOf(db: Db, table: TableRecord) {
-  return { id: table.id, no: table.no, is_empty: tableStatus(db, table.restaurant_id, table.id), is_take_away: table.is_take_away };
+  const room = Object.fromEntries(ROOM_FIELDS.filter((key) => key in table).map((key) => [key, table[key]]));
+  return { ...room, id: table.id, no: table.no, is_empty: tableStatus(db, table.restaurant_id, table.id), is_take_away: table.is_take_away };
 }
 
 function menuOf(db: Db, restaurantId: number) {

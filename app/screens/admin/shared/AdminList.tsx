@@ -13,8 +13,8 @@
 //   add?()                        the "+" button (none drawn without it)
 //   loadOn?                       'mount': load once when opened, then only through this.load()
 // and uses the helpers: this.ids, this.params, this.go(route, params), this.showOperations(items),
-// this.remove(ChangeRequest, onDone?) (spinner, send, reload on done; a failed removal is told and the
-// rows stay), this.load(). Screens that draw more override renderTop() (entries above the list),
+// this.remove(ChangeRequest, onDone?) (spinner, send, reload on done; a failed removal is told and
+// the rows stay), this.load(). Screens that draw more override renderTop() (entries above the list),
 // shownData() (e.g. a search filter) or renderItem().
 import React from 'react';
 import { FlatList, View } from 'react-native';
@@ -137,7 +137,7 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
     });
   };
 
-  /** Removes a row at once: the spinner shows, and a reply that counts as done reloads the list (after `onDone`). */
+  /** Removes a row at once: the spinner shows, and a reply that counts as done reloads the list (and calls `onDone`). */
   protected remove(request: ChangeRequest, onDone?: () => void): void {
     if (this.state.isLoading) return;
     this.setState({ isLoading: true } as Partial<S> as S);
