@@ -2,6 +2,7 @@
 // export, in the browser against the local service.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { appUrl, resetService, serviceRequests } from '../lib/env.mjs';
@@ -32,6 +33,16 @@ async function signIn(page, username, password, edition = 'kelvara') {
   await signInContext(page.context(), { username, password, firstRun: { ...seenFirstRun, LANGUAGE: 'tr' } });
   await page.goto(appUrl[edition]);
   await el(page, 'menu-tile-Floor').waitFor({ timeout: 30000 });
+}
+
+/** Waits until the shown header's title is `title`. */
+async function waitHeader(page, title) {
+  const header = el(page, 'navigation-header');
+  for (let i = 0; i < 50; i += 1) {
+    if ((await header.innerText()).split('\n').map((t) => t.trim()).includes(title)) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`header is "${await header.innerText()}", not "${title}"`);
 }
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -79,14 +90,15 @@ describe('venue administration, second half, in the browser', () => {
 
     await withPage(browser, 'staff-refused', async (page) => {
       await signIn(page, 'kasiyer@kelvara.test', 'kasa1234');
-      // The printer list needs "Yazıcı Düzenleme", which a new user lacks like "Stok".
-      await el(page, 'menu-tile-PrinterList').click({ force: true });
+      await el(page, 'menu-tile-StockList').click({ force: true });
       await waitText(page, 'Bu işlem için izniniz bulunmamaktadır.');
       await page.screenshotTo('admin-staff-refused');
       await answerAlert(page, 'TAMAM');
+      // the refused list sends the user back to the home menu, whose granted tiles still open
       await el(page, 'menu-tile-Floor').waitFor({ timeout: 15000 });
-      const refused = (await serviceRequests()).filter((r) => r.path === 'print/list/mobile/').at(-1);
-      assert.equal(refused.status, 200);
+      const asked = (await serviceRequests()).filter((r) => r.path === 'stock/list/');
+      assert.equal(asked.length, 1);
+      await openTile(page, 'Floor', 'floor-screen');
     });
   });
 
@@ -140,7 +152,7 @@ describe('venue administration, second half, in the browser', () => {
         await tap(page, 'category-İçecekler');
         await tap(page, `product-${product}`);
         await sheetButton(page, 'Sipariş');
-        await el(page, 'field-name').waitFor({ timeout: 15000 });
+        await waitText(page, 'Var Olan Kişilerden Seç');
       };
 
       // typed and saved
@@ -170,9 +182,53 @@ describe('venue administration, second half, in the browser', () => {
       // both on the kitchen's pending list
       await back(page);
       await openTile(page, 'KitchenTab', 'kitchen-pending');
+      await waitText(page, 'Paket Servis Masa P1');
+      await waitText(page, 'Paket Servis Masa P2');
+      await tap(page, 'kitchen-card-0');
+      await tap(page, 'kitchen-card-1');
       await waitText(page, 'Ayran');
       await waitText(page, 'Çay');
       await page.screenshotTo('admin-take-away-kitchen');
+    });
+  });
+
+  test('kitchen sections: the header follows a deleted section; the notification setting is saved', async () => {
+    await withPage(browser, 'kitchen-sections', async (page) => {
+      await signIn(page, 'kelvara', 'kelvara123');
+      await openTile(page, 'KitchenTab', 'kitchen-pending');
+      const menu = async (entry) => {
+        await tap(page, 'header-right');
+        await page.getByText(entry, { exact: true }).last().click({ timeout: 10000 });
+      };
+      await menu('Bölümü Değiştir');
+      await page.getByText('Bar', { exact: true }).last().click();
+      await waitHeader(page, 'Bar');
+
+      await menu('Bölüm Listesine Git');
+      await waitText(page, 'Mutfak Bölümleri');
+      await tap(page, 'admin-add');
+      await fill(page, 'field-name', 'Tatlı');
+      await page.getByText('Kaydet', { exact: true }).last().click();
+      await waitText(page, 'Tatlı');
+      await page.screenshotTo('admin-kitchen-sections');
+      await page.getByText('Bar', { exact: true }).last().click();
+      await page.getByText('Sil', { exact: true }).last().click();
+      await el(page, 'admin-list').getByText('Bar', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(JSON.parse(await stored(page, 'SELECTED_KITCHEN_SECTION')).name, 'Mutfak');
+      await back(page);
+      await el(page, 'kitchen-pending').waitFor({ timeout: 15000 });
+      // the deleted section is left for the first remaining one
+      await waitHeader(page, 'Mutfak');
+      await page.screenshotTo('admin-kitchen-after-delete');
+
+      await menu('Bildirim Ayarları');
+      await el(page, 'field-kitchenSectionIndex').waitFor({ timeout: 15000 });
+      await choose(page, 'field-kitchenSectionIndex', 'Tatlı');
+      await page.screenshotTo('admin-kitchen-notifications');
+      await page.getByText('Kaydet', { exact: true }).last().click();
+      await el(page, 'kitchen-pending').waitFor({ timeout: 15000 });
+      const saved = (await serviceRequests()).filter((r) => r.path === 'kitchen/section/notification/edit/').at(-1);
+      assert.ok(Number(fieldOf(saved, 'kitchen_section_id')) > 0);
     });
   });
 
@@ -190,12 +246,19 @@ describe('venue administration, second half, in the browser', () => {
       const file = await download;
       assert.equal(file.suggestedFilename(), 'Kisi-Listesi.xlsx');
       const path = await file.path();
-      const wb = XLSX.readFile(path);
+      const wb = XLSX.read(readFileSync(path), { type: 'buffer' });
       const rows = XLSX.utils.sheet_to_json(wb.Sheets[wb.SheetNames[0]], { header: 1, defval: '' });
       assert.deepEqual(rows[0], ['Adı Soyadı', 'TC ya da Pasaport No', '1.Telefon', '2.Telefon', 'Adres', 'HES Kodu']);
       // every guest, whatever the search shows; the identity number keeps its leading zero
       assert.equal(rows.length, 3);
       assert.deepEqual(rows[1].slice(0, 2), ['Zeynep Arslan', '01234567890']);
+
+      // the guest form of the hotel edition, with the HES code the service asks for
+      await tap(page, 'customer-card-0');
+      await tap(page, 'customer-edit-0');
+      await waitText(page, 'TC Vatandaşı mı ?');
+      await waitText(page, 'HES Kodu');
+      await page.screenshotTo('admin-guest-edit');
     });
   });
 });
