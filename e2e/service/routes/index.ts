@@ -6,6 +6,13 @@ import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
 import { reservationsArea } from './reservations';
+import { venueArea } from './venue';
+import { catalogueArea } from './catalogue';
+import { staffArea } from './staff';
+import { customersArea } from './customers';
+import { kitchenSectionsArea } from './kitchenSections';
+import { printersArea } from './printers';
+import { calendarArea } from './calendar';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -14,4 +21,11 @@ export const defaultAreas: AreaModule[] = [
   paymentArea,
   accountArea,
   reservationsArea,
+  venueArea,
+  catalogueArea,
+  staffArea,
+  customersArea,
+  kitchenSectionsArea,
+  printersArea,
+  calendarArea,
 ];
