@@ -92,13 +92,14 @@ describe('customers', () => {
 
   it('hotel guests carry identity and HES code; an edit and a delete answer "ok"', async () => {
     const owner = await signIn('velmora', 'velmora123');
-    const [first] = (await post('takeaway/person/list/', { user_id: owner.user_id, restaurant_id: 2, apply_permission: true }, owner.token)) as Record<string, unknown>[];
+    const guests = (await post('takeaway/person/list/', { user_id: owner.user_id, restaurant_id: 2, apply_permission: true }, owner.token)) as Record<string, unknown>[];
+    const first = guests.find((guest) => guest.name === 'Zeynep Arslan')!;
     expect(first).toMatchObject({ identity_no: '01234567890', is_tc: true, hes_code: 'A1B2C3D4E5' });
     expect(await post('takeaway/person/add/', { user_id: owner.user_id, restaurant_id: 2, name: 'Ad', phone: '', address: '', second_phone: '', identity_no: '', is_tc: true, hes_code: '' }, owner.token)).toBe('error');
     const edit = { user_id: owner.user_id, restaurant_id: 2, person_id: first.id, name: 'Zeynep Arslan', phone: '1', address: '', second_phone: '2', identity_no: 'P998877', is_tc: false, hes_code: '' };
     expect(await post('takeaway/person/edit/', edit, owner.token)).toBe('ok');
     const after = (await post('takeaway/person/list/', { user_id: owner.user_id, restaurant_id: 2 }, owner.token)) as Record<string, unknown>[];
-    expect(after[0]).toMatchObject({ identity_no: 'P998877', is_tc: false, second_phone: '2' });
+    expect(after.find((guest) => guest.id === first.id)).toMatchObject({ identity_no: 'P998877', is_tc: false, second_phone: '2' });
     expect(await post('takeaway/person/delete/', { user_id: owner.user_id, restaurant_id: 2, person_id: first.id }, owner.token)).toBe('ok');
   });
 });

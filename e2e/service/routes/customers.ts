@@ -30,13 +30,19 @@ function seedCustomers(db: Db): void {
   customers.push(
     { id: nextId(db), restaurant_id: KELVARA_RESTAURANT_ID, name: 'Ayşe Yılmaz', phone: '05321234567', address: 'Moda Cad. No 5, Kadıköy' },
     { id: nextId(db), restaurant_id: KELVARA_RESTAURANT_ID, name: 'İlker Çelik', phone: '02165554433', address: 'Bağdat Cad. 120/3, Suadiye' },
+    // The hotel's guests: the reservations' seed books the first two; the third's identity number
+    // starts with a zero, which an export must keep.
+    {
+      id: nextId(db), restaurant_id: VELMORA_HOTEL_ID, name: 'Ayşe Demir', phone: '05321234567', address: 'İzmir',
+      identity_no: '12345678901', second_phone: '', is_tc: true, hes_code: 'A1B2C3D4E5',
+    },
+    {
+      id: nextId(db), restaurant_id: VELMORA_HOTEL_ID, name: 'John Smith', phone: '+441234567890', address: 'London',
+      identity_no: 'P1234567', second_phone: '', is_tc: false, hes_code: '',
+    },
     {
       id: nextId(db), restaurant_id: VELMORA_HOTEL_ID, name: 'Zeynep Arslan', phone: '05059876543', address: 'Atatürk Bulvarı 12, Ankara',
       identity_no: '01234567890', second_phone: '', is_tc: true, hes_code: 'A1B2C3D4E5',
-    },
-    {
-      id: nextId(db), restaurant_id: VELMORA_HOTEL_ID, name: 'John Smith', phone: '+447700900123', address: '',
-      identity_no: 'U12345678', second_phone: '', is_tc: false, hes_code: '',
     },
   );
 }

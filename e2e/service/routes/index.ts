@@ -20,12 +20,13 @@ export const defaultAreas: AreaModule[] = [
   kitchenArea,
   paymentArea,
   accountArea,
-  reservationsArea,
   venueArea,
   catalogueArea,
   staffArea,
   customersArea,
   kitchenSectionsArea,
   printersArea,
+  // The stays are seeded on the rooms and guests of the areas above.
+  reservationsArea,
   calendarArea,
 ];

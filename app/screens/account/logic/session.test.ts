@@ -252,10 +252,13 @@ describe('logout', () => {
     const r = run({ failKey });
     await flushPromises();
     log.mockRestore();
-    expect(r.order).toEqual(['user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION']);
+    expect(r.order).toEqual([
+      'user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION',
+      'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list',
+    ]);
     // The service ended the session: the credentials are gone from the device whatever failed.
     expect(r.credentials.data.size).toBe(0);
-    expect([...r.kv.data.keys()].sort()).toEqual([failKey, 'LANGUAGE', 'TOOLTIP_INDEX', 'bill_list', 'printer_order_list'].sort());
+    expect([...r.kv.data.keys()].sort()).toEqual([failKey, 'LANGUAGE', 'TOOLTIP_INDEX', 'bill_list'].sort());
     expect(r.onRemoveFailed).toHaveBeenCalledTimes(1);
     expect(r.onDone).not.toHaveBeenCalled();
     expect(state.GetAccessToken()).toBe('tok');
