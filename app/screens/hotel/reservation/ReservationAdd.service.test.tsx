@@ -155,11 +155,18 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const { ReservationAddTabGroup } = buildTabGroups((name) => (name === 'ReservationAdd' ? ReservationAdd : RoomCard));
 
 async function openForm(day: DayToOpen) {
+  renderStack();
   open.day = day;
+  fireEvent.press(await screen.findByTestId('open-day'));
+  await screen.findByTestId('save');
+}
+
+function renderStack() {
   renderWithKit(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Calendar" component={screenOf(StandInCalendar)} />
+        <Stack.Screen name="SearchReservation" component={screenOf(StandInCalendar)} />
         <Stack.Screen name="ReservationAddTab" component={screenOf(ReservationAddTabGroup)} />
         <Stack.Screen name="ReservationPayment" component={screenOf(ReservationPayment)} />
         <Stack.Screen name="ChildrenDiscountList" component={screenOf(ChildrenDiscountList)} />
@@ -170,8 +177,6 @@ async function openForm(day: DayToOpen) {
     </NavigationContainer>,
     { velmora: true },
   );
-  fireEvent.press(await screen.findByTestId('open-day'));
-  await screen.findByTestId('save');
 }
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
@@ -340,6 +345,28 @@ describe('reservation form against the local service', () => {
     expect(await takeAlert()).toMatchObject({ title: 'Hata Mesajı', message: 'Odadaki müşterinin çıkışı yapılamadı. Lütfen tekrar deneyiniz.' });
     expect(screen.getByTestId('save')).toBeTruthy();
     expect(requestsTo('reservation/add/')).toHaveLength(1);
+  });
+
+  it('a stay whose services and guests the caches lack fetches them, keeps them chosen, and returns past the search', async () => {
+    const r102 = room('102');
+    const [next] = reservationsOfRoom(service.db, 2, r102.id).filter((r) => r.status === 'reserved');
+    SetServiceData([]);
+    SetCustomerData([]);
+    renderStack();
+    await screen.findByTestId('open-day');
+    // From the guest search: the calendar, then the search screen, then the form.
+    act(() => navigation.navigate('SearchReservation'));
+    open.day = { room: r102, day: next.begin_date.slice(0, 10), reservationId: next.id, fromSearch: true };
+    await waitFor(() => expect(currentRoute()).toBe('SearchReservation'));
+    fireEvent.press(screen.getAllByTestId('open-day').at(-1)!);
+    await screen.findByTestId('save');
+    await waitFor(() => expect(within(screen.getByTestId('services')).getByTestId('services.value').props.children).toBe('İlave Yatak'));
+    await waitFor(() => expect(within(screen.getByTestId('guests')).getByTestId('guests.value').props.children).toBe('John Smith'));
+    await pressAndSettle('save');
+    await waitFor(() => expect(currentRoute()).toBe('Calendar'));
+    expect(findReservation(service.db, 2, next.id)).toMatchObject({ service_ids: next.service_ids, customer_ids: next.customer_ids });
+    expect(requestsTo('additionalservice/list/')).toHaveLength(1);
+    expect(requestsTo('takeaway/person/list/')).toHaveLength(1);
   });
 
   it('cancels a paid stay, removing the paid amount only on "Evet"', async () => {
