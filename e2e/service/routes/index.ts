@@ -5,6 +5,8 @@ import { orderArea } from './order';
 import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
+import { reportsArea } from './reports';
+import { ledgerArea } from './ledger';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -12,4 +14,6 @@ export const defaultAreas: AreaModule[] = [
   kitchenArea,
   paymentArea,
   accountArea,
+  reportsArea,
+  ledgerArea,
 ];
