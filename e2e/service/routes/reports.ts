@@ -399,10 +399,19 @@ export function seedYearOfSales(db: Db, restaurantId: number, lines = 20_000): v
   if (tables.length === 0 || !owner) return;
   const perOrder = 5;
   const orders = Math.ceil(lines / perOrder);
-  const now = Date.now();
-  const yearMs = 365 * 86_400_000;
+  // Nine orders in ten spread over the year up to the day before yesterday, the rest on one busy
+  // day (yesterday, 08:00 to 22:00), so the detailed report of the latest day runs to many pages.
+  const dayMs = 86_400_000;
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  yesterday.setHours(8, 0, 0, 0);
+  const spreadEnd = yesterday.getTime() - dayMs;
+  const spreadStart = spreadEnd - 364 * dayMs;
+  const spread = Math.floor(orders * 0.9);
+  const timeOf = (o: number) =>
+    o < spread ? spreadStart + Math.floor(((o + 0.5) / spread) * (spreadEnd - spreadStart)) : yesterday.getTime() + Math.floor(((o - spread + 0.5) / (orders - spread)) * 14 * 3_600_000);
   for (let o = 0; o < orders; o += 1) {
-    const at = new Date(now - yearMs + Math.floor(((o + 0.5) / orders) * yearMs));
+    const at = new Date(timeOf(o));
     const table = tables[o % tables.length];
     const orderLines: OrderLineRecord[] = [];
     for (let l = 0; l < perOrder && o * perOrder + l < lines; l += 1) {
