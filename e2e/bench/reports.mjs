@@ -41,7 +41,6 @@ export async function benchReports(page, appUrl, runs) {
   const drawnAt = async (done, arg) => {
     const handle = await page.waitForFunction(
       ([body, value]) => {
-        // eslint-disable-next-line no-new-func
         return new Function('arg', body)(value) ? performance.now() : false;
       },
       [`return (${done.toString()})(arg);`, arg],

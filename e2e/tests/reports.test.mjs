@@ -45,10 +45,6 @@ async function signIn(page, edition, username, password) {
   return login;
 }
 
-async function back(page) {
-  await el(page, 'header-back').click({ timeout: 15000 });
-}
-
 /** Presses the export, confirms and reads the written workbook's first sheet back as rows. */
 async function exportRows(page, press) {
   await press();
