@@ -101,6 +101,22 @@ describe('reports in the browser', () => {
       await tap(page, 'sales-products');
       await el(page, 'report-product-table').waitFor();
       assert.match(await el(page, 'report-product-table').innerText(), /Türk Kahvesi\s*1\s*3\.25/);
+
+      // The monthly summary of this month and the staff report hold the same sales.
+      await el(page, 'header-back').click();
+      await el(page, 'header-back').click();
+      await el(page, 'report-sales-menu').waitFor();
+      await tap(page, 'report-link-ReportMonthly');
+      await el(page, 'report-months').waitFor();
+      await page.waitForFunction(() => /Genel\s*7\.05 TL/.test(document.querySelector('[data-testid="sales-totals"]')?.innerText ?? ''), null, { timeout: 15000 });
+      await page.screenshotTo('reports-monthly');
+      await el(page, 'header-back').click();
+      await page.getByRole('tab', { name: 'Çalışan' }).click();
+      await tap(page, 'report-link-ReportStaff');
+      await el(page, 'staff-card-0').click();
+      await waitText(page, 'Ödeme Sayısı');
+      assert.match(await el(page, 'staff-card-0').innerText(), /Deniz Yıldız[\s\S]*Ödeme Sayısı\s*2/);
+      await page.screenshotTo('reports-staff');
     });
   });
 
