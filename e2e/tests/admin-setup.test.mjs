@@ -250,8 +250,8 @@ describe('venue administration, second half, in the browser', () => {
       const rows = XLSX.utils.sheet_to_json(wb.Sheets[wb.SheetNames[0]], { header: 1, defval: '' });
       assert.deepEqual(rows[0], ['Adı Soyadı', 'TC ya da Pasaport No', '1.Telefon', '2.Telefon', 'Adres', 'HES Kodu']);
       // every guest, whatever the search shows; the identity number keeps its leading zero
-      assert.equal(rows.length, 3);
-      assert.deepEqual(rows[1].slice(0, 2), ['Zeynep Arslan', '01234567890']);
+      assert.equal(rows.length, 4);
+      assert.deepEqual(rows.find((row) => row[0] === 'Zeynep Arslan').slice(0, 2), ['Zeynep Arslan', '01234567890']);
 
       // the guest form of the hotel edition, with the HES code the service asks for
       await tap(page, 'customer-card-0');
