@@ -11,7 +11,19 @@ export const orderMessages: Record<string, AppMessage> = {
     en: "Your previous order request got no reply and the table's order changed in the meantime. The table's current order has been loaded; please check it and order again if needed.",
     ru: "Предыдущий запрос заказа остался без ответа, а заказ стола за это время изменился. Загружен текущий заказ стола; проверьте его и при необходимости оформите заказ ещё раз.",
   },
+  "Önceki sipariş isteğiniz yanıtsız kaldı. Yeni paket siparişlerinde siparişin alınıp alınmadığı buradan anlaşılamıyor; lütfen paket bölümünü kontrol ediniz. Sipariş yine de gönderilsin mi?": {
+    en: "Your previous order request got no reply. For a new take-away order this screen cannot tell whether the order was taken; please check the take-away section. Send the order anyway?",
+    ru: "Предыдущий запрос заказа остался без ответа. Для нового заказа навынос здесь нельзя определить, был ли он принят; проверьте раздел заказов навынос. Всё равно отправить заказ?",
+  },
   // Payments
+  "Masanın siparişi bu arada değişti (ödeme alınmış ya da ürünler değişmiş olabilir). Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar ödeme alınız.": {
+    en: "The table's order has changed in the meantime (a payment may have been taken or products changed). The table's current order has been loaded; please check it and take the payment again if needed.",
+    ru: "Заказ стола за это время изменился (возможно, оплата уже принята или изменились товары). Загружен текущий заказ стола; проверьте его и при необходимости примите оплату ещё раз.",
+  },
+  "Önceki ödeme isteğiniz yanıtsız kaldı. Bu masanın siparişi gönderilmediği için ödemenin alınıp alınmadığı buradan anlaşılamıyor; lütfen raporlardan kontrol ediniz. Ödeme yine de alınsın mı?": {
+    en: "Your previous payment request got no reply. As this table's order was never sent, this screen cannot tell whether the payment was taken; please check the reports. Take the payment anyway?",
+    ru: "Предыдущий запрос оплаты остался без ответа. Так как заказ этого стола не был отправлен, здесь нельзя определить, была ли принята оплата; проверьте отчёты. Всё равно принять оплату?",
+  },
   "Lütfen sıfırdan büyük bir tutar giriniz.": {
     en: "Please enter an amount greater than zero.",
     ru: "Введите сумму больше нуля.",
