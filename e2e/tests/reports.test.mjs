@@ -191,7 +191,7 @@ describe('reports in the browser', () => {
     });
   });
 
-  test('hotel edition: the room report lists today's stay of the seed and exports it', async () => {
+  test("hotel edition: the room report lists today's stay of the seed and exports it", async () => {
     await withPage(browser, 'room', async (page) => {
       await resetService();
       await signIn(page, 'velmora', 'velmora', 'velmora123');

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from '../buttons/Button';
 import { Icon, type IconDescriptor } from '../buttons/Icon';
 import { getAlignSelf, type WrapContent } from '../buttons/layout';
@@ -90,13 +90,17 @@ export interface InfoViewProps {
 }
 
 /** One title-and-value line; the grid's footer draws it with a bold title. */
+// A long title wraps (a word longer than the line included) and the value keeps its place.
+const rowTitle: TextStyle = { flex: 1, minWidth: 0, ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null) };
+const rowValue: TextStyle = { flexShrink: 0, marginLeft: Tokens.horizontalItemSpacing };
+
 export function InfoRowLine({ row, bold = false, style, testID }: { row: InfoRow; bold?: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <View testID={testID} style={[{ flexDirection: 'row', marginBottom: Tokens.verticalItemSpacing }, style]}>
-      <Text family={bold ? 'bold' : 'regular'} style={[{ flex: 1 }, row.titleStyle]}>
+      <Text family={bold ? 'bold' : 'regular'} style={[rowTitle, row.titleStyle]}>
         {row.title}
       </Text>
-      <Text style={row.valueStyle}>{row.value === undefined || row.value === null ? '' : String(row.value)}</Text>
+      <Text style={[rowValue, row.valueStyle]}>{row.value === undefined || row.value === null ? '' : String(row.value)}</Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, SectionList, TouchableOpacity, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Platform, SectionList, TouchableOpacity, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Clickable } from '../buttons/Clickable';
 import { InfoLabel, InfoRowLine, Seperator, type InfoRow } from '../display/DisplayCards';
 import { Circle, Path, Svg } from '../../platform/svg';
@@ -51,6 +51,15 @@ function GridHeadings({ titleList, percentageList }: Pick<GridViewProps, 'titleL
   );
 }
 
+// A cell's text wraps inside its column, a word longer than the column included, and keeps a
+// little space before the next column: a long name never runs over the quantity or the total.
+const cellText: TextStyle = {
+  flex: 1,
+  minWidth: 0,
+  marginBottom: Tokens.verticalItemSpacing,
+  ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
+};
+
 function GridRow({ record, index, keyList, percentageList, buttonList, showPriceSymbol }: {
   record: Record<string, unknown>;
   index: number;
@@ -63,7 +72,7 @@ function GridRow({ record, index, keyList, percentageList, buttonList, showPrice
     <View testID={`gridView.row.${index}`} style={{ flexDirection: 'row' }}>
       {gridCells(record, keyList, showPriceSymbol).map((cell) => (
         <View key={cell.position} testID={`gridView.cell.${index}.${cell.position}`} style={[{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: Tokens.verticalItemSpacing }, widthOf(percentageList, cell.position)]}>
-          <Text style={{ flex: 1, marginBottom: Tokens.verticalItemSpacing }}>{cell.text}</Text>
+          <Text style={[cellText, cell.last ? null : { marginRight: Tokens.horizontalItemSpacing }]}>{cell.text}</Text>
           {cell.last
             ? (buttonList ?? []).map((button, b) => (
                 <TouchableOpacity

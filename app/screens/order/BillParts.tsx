@@ -9,6 +9,7 @@ import { TextInput } from '../../components/fields/TextFields';
 import { PricePrint } from '../../core/utils';
 import { translate } from '../../core/translate';
 import type { Category, OrderLine, Product, SubProduct } from '../../core/types';
+import { withoutBidiControls } from '../../core/bidi';
 import { linesByStage, toNumber } from './draft';
 
 const halfWidth = () => (GetScreenWidth() - 2) / 2;
@@ -195,12 +196,13 @@ function StageGrid({ title, lines, onPlus, onMinus }: { title: string; lines: Or
         titleList={[translate('Ürün'), translate('Adet'), translate('Toplam')]}
         percentageList={['35%', '25%', '40%']}
         keyList={['name', 'pieces', 'total_price']}
-        dataList={lines as unknown as Record<string, unknown>[]}
+        // a typed name's direction controls are not drawn (the line itself keeps them)
+        dataList={lines.map((line) => ({ ...line, name: withoutBidiControls(line.name) })) as unknown as Record<string, unknown>[]}
         listScrollEnabled={false}
         showPriceSymbol={false}
         buttonList={[
-          { style: round, onPress: ({ item }) => onPlus(item as unknown as OrderLine), children: <Icon icon={{ name: 'plus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
-          { style: round, onPress: ({ item }) => onMinus(item as unknown as OrderLine), children: <Icon icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
+          { style: round, onPress: ({ index }) => onPlus(lines[index]), children: <Icon icon={{ name: 'plus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
+          { style: round, onPress: ({ index }) => onMinus(lines[index]), children: <Icon icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
         ]}
       />
     </View>
