@@ -124,7 +124,10 @@ export class BillWorkflow {
   /** The service's order as it is now replaces what the screen shows. */
   private showServiceOrder(load: OrderLoad): void {
     this.host.setRecord(replacedByService(this.host.record(), load.order_list, load.total_price));
-    if (tableStatusOf(this.routeParams) !== load.table_status) this.host.navigation().setParams({ table_status: load.table_status });
+    // A table with lines is occupied, whatever status the reply gave; one without is empty.
+    const status = load.order_list.length > 0 ? load.table_status || 1 : 0;
+    if (tableStatusOf(this.routeParams) !== status) this.host.navigation().setParams({ table_status: status });
+    this.host.setState({ billLoading: false });
   }
 
   /**
