@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { appUrl, resetService, serviceRequests, setFault } from '../lib/env.mjs';
-import { answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
+import { answerAlert, el, openTile, runOnPage, sheetButton, tap, waitText } from '../lib/page.mjs';
 import { seenFirstRun, signInContext } from '../lib/session.mjs';
 
 const firstRun = { ...seenFirstRun, printer_order_list: '[]', printer_payment_list: '[]', LANGUAGE: 'tr' };
