@@ -44,6 +44,11 @@ export const orderMessages: Record<string, AppMessage> = {
     en: "The amount of the selected products cannot exceed the remaining total.",
     ru: "Сумма выбранных товаров не может превышать оставшуюся общую сумму.",
   },
+  // Printing (the printing code's own errors; the alert titles have entries of their own)
+  "Yazıcıya bağlantı yok.": { en: "There is no connection to the printer.", ru: "Нет соединения с принтером." },
+  "Yazıcı bağlantısı iptal edildi.": { en: "The printer connection was cancelled.", ru: "Соединение с принтером отменено." },
+  "Yazıcı bağlantısı kapandı.": { en: "The printer connection was closed.", ru: "Соединение с принтером закрыто." },
+  "Yazıcı yanıt vermedi.": { en: "The printer did not answer.", ru: "Принтер не ответил." },
   // Order transfer
   "Masalara Dön": { en: "Back to Tables", ru: "Назад к столам" },
   "Odalara Dön": { en: "Back to Rooms", ru: "Назад к номерам" },
