@@ -58,6 +58,16 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'admin empty cards', files: ADMIN_SCREENS, objectsWith: ['title', 'icon'], fields: ['title'] },
   { label: 'admin row menus', files: ADMIN_SCREENS, objectsWith: ['title', 'onPress'], fields: ['title'] },
   { label: 'room form weekdays', files: ['app/screens/admin/venue/roomForm.ts'], declarations: ['WEEKDAYS'], fields: ['label'] },
+  { label: 'ledger entry types', files: ['app/screens/reports/ledger/IncomeExpenseForms.tsx'], declarations: ['TYPE_DATA'], fields: ['text'] },
+  { label: 'report menus', files: ['app/screens/reports/sales/ReportMenus.tsx'], objectsWith: ['name', 'navigate'], fields: ['name'] },
+  { label: 'reservation form messages', files: ['app/screens/hotel/reservation/reservationForm.ts'], declarations: ['FORM_TEXTS'], fields: '*' },
+  { label: 'reservation payment methods', files: ['app/screens/hotel/reservation/reservationForm.ts'], declarations: ['PAYMENT_METHODS'], fields: ['text'] },
+  { label: 'children discount messages', files: ['app/screens/hotel/discounts/discountRules.ts'], declarations: ['DISCOUNT_TEXTS'], fields: '*' },
+  { label: 'additional service messages', files: ['app/screens/hotel/services/AdditionalServiceEdit.tsx'], declarations: ['SERVICE_TEXTS'], fields: '*' },
+  { label: 'calendar legend', files: ['app/screens/hotel/calendar/CalendarCells.tsx'], objectsWith: ['mark', 'text'], fields: ['text'] },
+  { label: 'calendar day choices', files: ['app/screens/hotel/calendar/reservationDays.ts'], objectsWith: ['text', 'number'], fields: ['text'] },
+  { label: 'room card lines', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['title', 'value'], fields: ['title'] },
+  { label: 'room card weekdays', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['day', 'key'], fields: ['day'] },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');

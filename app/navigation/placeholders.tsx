@@ -15,6 +15,27 @@ import { ProductAdd, ProductEdit, ProductList, SubProductAdd, SubProductEdit, Su
 import { StockAdd, StockList } from '../screens/admin/stock/Stock';
 import { RoomTypeAdd, RoomTypeEdit, RoomTypeList } from '../screens/hotel/RoomTypes';
 import { appIsVelmora } from '../core/settings';
+import { DetailedReport } from '../screens/reports/detailed/DetailedReport';
+import { DetailedReportDaily } from '../screens/reports/detailed/DetailedReportDaily';
+import { DetailedReportFilter } from '../screens/reports/detailed/DetailedReportFilter';
+import { DetailedReportMonthly } from '../screens/reports/detailed/DetailedReportMonthly';
+import { IncomeExpenseAdd, IncomeExpenseFilter } from '../screens/reports/ledger/IncomeExpenseForms';
+import { IncomeExpenseList, IncomeExpenseMonthlyList } from '../screens/reports/ledger/IncomeExpenseLists';
+import { IncomeExpense, IncomeExpenseMonthly } from '../screens/reports/ledger/IncomeExpenseSummary';
+import { ReportRoom, ReportRoomDetail, ReportRoomFilter } from '../screens/reports/room/RoomReport';
+import { ReportGeneral, ReportOrder } from '../screens/reports/sales/ReportMenus';
+import { DetailedReportProductDaily, ReportProductDaily, ReportProductMonthly } from '../screens/reports/sales/ProductTable';
+import { ReportAllTime, ReportDaily, ReportMonthly } from '../screens/reports/sales/SalesSummary';
+import { ReportStaff, ReportStaffMonthly } from '../screens/reports/staff/StaffReport';
+import { ChildrenDiscountDetail } from '../screens/hotel/discounts/ChildrenDiscountDetail';
+import { ChildrenDiscountList } from '../screens/hotel/discounts/ChildrenDiscountList';
+import { ReservationAdd } from '../screens/hotel/reservation/ReservationAdd';
+import { ReservationPayment } from '../screens/hotel/reservation/ReservationPayment';
+import { AdditionalServiceEdit } from '../screens/hotel/services/AdditionalServiceEdit';
+import { AdditionalServiceList } from '../screens/hotel/services/AdditionalServiceList';
+import { ReservationList } from '../screens/hotel/calendar/ReservationList';
+import { IdentityReport } from '../screens/hotel/identity/IdentityReport';
+import { RoomInformation } from '../screens/hotel/roomInformation/RoomInformation';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -81,43 +102,43 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.kitchenSectionDetail]: placeholder(r.kitchenSectionDetail),
   [r.kitchenNotificationSettings]: placeholder(r.kitchenNotificationSettings),
   // Reports and income/expense
-  [r.incomeExpense]: placeholder(r.incomeExpense),
-  [r.incomeExpenseMonthly]: placeholder(r.incomeExpenseMonthly),
-  [r.incomeExpenseAdd]: placeholder(r.incomeExpenseAdd),
-  [r.incomeExpenseList]: placeholder(r.incomeExpenseList),
-  [r.incomeExpenseMonthlyList]: placeholder(r.incomeExpenseMonthlyList),
-  [r.incomeExpenseFilter]: placeholder(r.incomeExpenseFilter),
-  [r.reportGeneral]: placeholder(r.reportGeneral),
-  [r.reportRoom]: placeholder(r.reportRoom),
-  [r.reportOrder]: placeholder(r.reportOrder),
-  [r.reportRoomDetail]: placeholder(r.reportRoomDetail),
-  [r.reportRoomFilter]: placeholder(r.reportRoomFilter),
-  [r.reportStaff]: placeholder(r.reportStaff),
-  [r.reportStaffMonthly]: placeholder(r.reportStaffMonthly),
-  [r.detailedReport]: placeholder(r.detailedReport),
-  [r.detailedReportMonthly]: placeholder(r.detailedReportMonthly),
-  [r.detailedReportProductDaily]: placeholder(r.detailedReportProductDaily),
-  [r.detailedReportFilter]: placeholder(r.detailedReportFilter),
-  [r.detailedReportDaily]: placeholder(r.detailedReportDaily),
-  [r.reportAllTime]: placeholder(r.reportAllTime),
-  [r.reportDaily]: placeholder(r.reportDaily),
-  [r.reportAllTimeProduct]: placeholder(r.reportAllTimeProduct),
-  [r.reportMonthly]: placeholder(r.reportMonthly),
-  [r.reportProductMonthly]: placeholder(r.reportProductMonthly),
-  [r.reportProductDaily]: placeholder(r.reportProductDaily),
+  [r.incomeExpense]: IncomeExpense,
+  [r.incomeExpenseMonthly]: IncomeExpenseMonthly,
+  [r.incomeExpenseAdd]: IncomeExpenseAdd,
+  [r.incomeExpenseList]: IncomeExpenseList,
+  [r.incomeExpenseMonthlyList]: IncomeExpenseMonthlyList,
+  [r.incomeExpenseFilter]: IncomeExpenseFilter,
+  [r.reportGeneral]: ReportGeneral,
+  [r.reportRoom]: ReportRoom,
+  [r.reportOrder]: ReportOrder,
+  [r.reportRoomDetail]: ReportRoomDetail,
+  [r.reportRoomFilter]: ReportRoomFilter,
+  [r.reportStaff]: ReportStaff,
+  [r.reportStaffMonthly]: ReportStaffMonthly,
+  [r.detailedReport]: DetailedReport,
+  [r.detailedReportMonthly]: DetailedReportMonthly,
+  [r.detailedReportProductDaily]: DetailedReportProductDaily,
+  [r.detailedReportFilter]: DetailedReportFilter,
+  [r.detailedReportDaily]: DetailedReportDaily,
+  [r.reportAllTime]: ReportAllTime,
+  [r.reportDaily]: ReportDaily,
+  [r.reportAllTimeProduct]: ReportProductMonthly,
+  [r.reportMonthly]: ReportMonthly,
+  [r.reportProductMonthly]: ReportProductMonthly,
+  [r.reportProductDaily]: ReportProductDaily,
   // Hotel reservations
-  [r.reservationList]: placeholder(r.reservationList),
-  [r.reservationAdd]: placeholder(r.reservationAdd),
-  [r.reservationPayment]: placeholder(r.reservationPayment),
-  [r.roomInformation]: placeholder(r.roomInformation),
+  [r.reservationList]: ReservationList,
+  [r.reservationAdd]: ReservationAdd,
+  [r.reservationPayment]: ReservationPayment,
+  [r.roomInformation]: RoomInformation,
   [r.roomTypeAdd]: RoomTypeAdd,
   [r.roomTypeList]: RoomTypeList,
   [r.roomTypeEdit]: RoomTypeEdit,
-  [r.additionalServiceEdit]: placeholder(r.additionalServiceEdit),
-  [r.additionalServiceList]: placeholder(r.additionalServiceList),
-  [r.identityReport]: placeholder(r.identityReport),
-  [r.childrenDiscountList]: placeholder(r.childrenDiscountList),
-  [r.childrenDiscountDetail]: placeholder(r.childrenDiscountDetail),
+  [r.additionalServiceEdit]: AdditionalServiceEdit,
+  [r.additionalServiceList]: AdditionalServiceList,
+  [r.identityReport]: IdentityReport,
+  [r.childrenDiscountList]: ChildrenDiscountList,
+  [r.childrenDiscountDetail]: ChildrenDiscountDetail,
   // The kit's search screen
   [r.searchReservation]: SearchInputScreen,
 };

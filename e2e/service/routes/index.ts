@@ -5,8 +5,14 @@ import { orderArea } from './order';
 import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
+import { reservationsArea } from './reservations';
 import { venueArea } from './venue';
 import { catalogueArea } from './catalogue';
+import { staffArea } from './staff';
+import { customersArea } from './customers';
+import { kitchenSectionsArea } from './kitchenSections';
+import { printersArea } from './printers';
+import { calendarArea } from './calendar';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -16,4 +22,11 @@ export const defaultAreas: AreaModule[] = [
   accountArea,
   venueArea,
   catalogueArea,
+  staffArea,
+  customersArea,
+  kitchenSectionsArea,
+  printersArea,
+  // The stays are seeded on the rooms and guests of the areas above.
+  reservationsArea,
+  calendarArea,
 ];

@@ -65,16 +65,22 @@ function roomFields(ctx: RouteContext): Partial<TableRecord> | 'error' {
 function seedVenue(db: Db): void {
   const types = ['Standart', 'Deniz Manzaralı'].map((name) => ({ id: nextId(db), restaurant_id: VELMORA_HOTEL_ID, name }));
   collection<RoomTypeRecord>(db, ROOM_TYPES).push(...types);
-  // The hotel's seeded rooms: two priced per day alike, one per weekday.
+  // The hotel's seeded rooms: 101 and 103 at one price a night, 102 at weekday prices (Sunday first).
+  const seeds: Record<string, { capacity: number; single?: number; week?: number[] }> = {
+    '101': { capacity: 2, single: 100 },
+    '102': { capacity: 3, week: [130, 120, 120, 120, 120, 150, 180] },
+    '103': { capacity: 4, single: 150 },
+  };
+  const byDay = ['sunday_price', 'monday_price', 'tuesday_price', 'wednesday_price', 'thursday_price', 'friday_price', 'saturday_price'];
   for (const room of ofBusiness<TableRecord>(db, TABLES, VELMORA_HOTEL_ID)) {
-    const perDay = room.no === '103';
+    const seed = seeds[room.no] ?? { capacity: 2, single: 100 };
     Object.assign(room, {
-      person_capacity: room.no === '101' ? 2 : 3,
+      person_capacity: seed.capacity,
       room_type_id: room.no === '102' ? types[1].id : types[0].id,
       explanation: null,
-      price_is_single: !perDay,
-      single_price: perDay ? 0 : 100,
-      ...Object.fromEntries(WEEKDAY_PRICES.map((day, i) => [day, perDay ? 90 + 10 * i : 0])),
+      price_is_single: seed.single !== undefined,
+      single_price: seed.single ?? 0,
+      ...Object.fromEntries(byDay.map((day, i) => [day, seed.week?.[i] ?? 0])),
     });
   }
 }
