@@ -10,7 +10,8 @@
 //   empty {title, icon}           the empty card
 //   row(item)                     {title, text?, card?}: an ActionRow, or an InfoCard when `card`
 //   open(item)                    a row tap (navigate, or this.showOperations([...]))
-//   add()                         the "+" button
+//   add?()                        the "+" button (none drawn without it)
+//   loadOn?                       'mount': load once when opened, then only through this.load()
 // and uses the helpers: this.ids, this.params, this.go(route, params), this.showOperations(items),
 // this.remove(ChangeRequest, onDone?) (spinner, send, reload on done; a failed removal is told and
 // the rows stay), this.load(). Screens that draw more override renderTop() (entries above the list),
@@ -54,7 +55,10 @@ export interface AdminListConfig<Item> {
   empty: { title: string; icon: IconDescriptor };
   row(item: Item): ListRow;
   open(item: Item): void;
-  add(): void;
+  /** The "+" button; a list without it draws none. */
+  add?(): void;
+  /** 'mount': one load when the list opens, later loads only through this.load() (default 'focus'). */
+  loadOn?: 'focus' | 'mount';
 }
 
 export interface AdminListState<Item> {
@@ -88,6 +92,10 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
   override componentDidMount(): void {
     this.mounted = true;
     Orientation.lockForDevice();
+    if (this.config.loadOn === 'mount') {
+      this.load();
+      return;
+    }
     // The navigator's focus event also comes for the first showing: the one load trigger.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.load());
   }
@@ -203,7 +211,7 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
           },
         ]}
       >
-        {isLoading ? null : <ActionButton testID="admin-add" onPress={() => this.config.add()} />}
+        {isLoading || !this.config.add ? null : <ActionButton testID="admin-add" onPress={() => this.config.add?.()} />}
       </PageContainer>
     );
   }
