@@ -6,6 +6,15 @@ import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
 import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from '../screens/order/KitchenOrders';
 import { RoomTransfer } from '../screens/order/RoomTransfer';
+import { FloorAdd, FloorEdit } from '../screens/admin/venue/FloorForms';
+import { FloorList } from '../screens/admin/venue/FloorList';
+import { HotelRoomForm, TableForm } from '../screens/admin/venue/RoomDetail';
+import { RoomList } from '../screens/admin/venue/RoomList';
+import { CategoryDetail, CategoryList } from '../screens/admin/catalogue/Categories';
+import { ProductAdd, ProductEdit, ProductList, SubProductAdd, SubProductEdit, SubProductList } from '../screens/admin/catalogue/Products';
+import { StockAdd, StockList } from '../screens/admin/stock/Stock';
+import { RoomTypeAdd, RoomTypeEdit, RoomTypeList } from '../screens/hotel/RoomTypes';
+import { appIsVelmora } from '../core/settings';
 import { DetailedReport } from '../screens/reports/detailed/DetailedReport';
 import { DetailedReportDaily } from '../screens/reports/detailed/DetailedReportDaily';
 import { DetailedReportFilter } from '../screens/reports/detailed/DetailedReportFilter';
@@ -18,6 +27,15 @@ import { ReportGeneral, ReportOrder } from '../screens/reports/sales/ReportMenus
 import { DetailedReportProductDaily, ReportProductDaily, ReportProductMonthly } from '../screens/reports/sales/ProductTable';
 import { ReportAllTime, ReportDaily, ReportMonthly } from '../screens/reports/sales/SalesSummary';
 import { ReportStaff, ReportStaffMonthly } from '../screens/reports/staff/StaffReport';
+import { ChildrenDiscountDetail } from '../screens/hotel/discounts/ChildrenDiscountDetail';
+import { ChildrenDiscountList } from '../screens/hotel/discounts/ChildrenDiscountList';
+import { ReservationAdd } from '../screens/hotel/reservation/ReservationAdd';
+import { ReservationPayment } from '../screens/hotel/reservation/ReservationPayment';
+import { AdditionalServiceEdit } from '../screens/hotel/services/AdditionalServiceEdit';
+import { AdditionalServiceList } from '../screens/hotel/services/AdditionalServiceList';
+import { ReservationList } from '../screens/hotel/calendar/ReservationList';
+import { IdentityReport } from '../screens/hotel/identity/IdentityReport';
+import { RoomInformation } from '../screens/hotel/roomInformation/RoomInformation';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -57,21 +75,21 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.kitchenPreparedOrders]: KitchenPreparedOrders,
   [r.kitchenPlacedOrders]: KitchenPlacedOrders,
   // Venue and catalogue administration
-  [r.floorAdd]: placeholder(r.floorAdd),
-  [r.floorEdit]: placeholder(r.floorEdit),
-  [r.floorList]: placeholder(r.floorList),
-  [r.roomDetail]: placeholder(r.roomDetail),
-  [r.roomList]: placeholder(r.roomList),
-  [r.categoryList]: placeholder(r.categoryList),
-  [r.categoryDetail]: placeholder(r.categoryDetail),
-  [r.productEdit]: placeholder(r.productEdit),
-  [r.productAdd]: placeholder(r.productAdd),
-  [r.productList]: placeholder(r.productList),
-  [r.subProductAdd]: placeholder(r.subProductAdd),
-  [r.subProductEdit]: placeholder(r.subProductEdit),
-  [r.subProductList]: placeholder(r.subProductList),
-  [r.stockList]: placeholder(r.stockList),
-  [r.stockAdd]: placeholder(r.stockAdd),
+  [r.floorAdd]: FloorAdd,
+  [r.floorEdit]: FloorEdit,
+  [r.floorList]: FloorList,
+  [r.roomDetail]: appIsVelmora ? HotelRoomForm : TableForm,
+  [r.roomList]: RoomList,
+  [r.categoryList]: CategoryList,
+  [r.categoryDetail]: CategoryDetail,
+  [r.productEdit]: ProductEdit,
+  [r.productAdd]: ProductAdd,
+  [r.productList]: ProductList,
+  [r.subProductAdd]: SubProductAdd,
+  [r.subProductEdit]: SubProductEdit,
+  [r.subProductList]: SubProductList,
+  [r.stockList]: StockList,
+  [r.stockAdd]: StockAdd,
   [r.staffList]: placeholder(r.staffList),
   [r.staffEdit]: placeholder(r.staffEdit),
   [r.staffAdd]: placeholder(r.staffAdd),
@@ -109,18 +127,18 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.reportProductMonthly]: ReportProductMonthly,
   [r.reportProductDaily]: ReportProductDaily,
   // Hotel reservations
-  [r.reservationList]: placeholder(r.reservationList),
-  [r.reservationAdd]: placeholder(r.reservationAdd),
-  [r.reservationPayment]: placeholder(r.reservationPayment),
-  [r.roomInformation]: placeholder(r.roomInformation),
-  [r.roomTypeAdd]: placeholder(r.roomTypeAdd),
-  [r.roomTypeList]: placeholder(r.roomTypeList),
-  [r.roomTypeEdit]: placeholder(r.roomTypeEdit),
-  [r.additionalServiceEdit]: placeholder(r.additionalServiceEdit),
-  [r.additionalServiceList]: placeholder(r.additionalServiceList),
-  [r.identityReport]: placeholder(r.identityReport),
-  [r.childrenDiscountList]: placeholder(r.childrenDiscountList),
-  [r.childrenDiscountDetail]: placeholder(r.childrenDiscountDetail),
+  [r.reservationList]: ReservationList,
+  [r.reservationAdd]: ReservationAdd,
+  [r.reservationPayment]: ReservationPayment,
+  [r.roomInformation]: RoomInformation,
+  [r.roomTypeAdd]: RoomTypeAdd,
+  [r.roomTypeList]: RoomTypeList,
+  [r.roomTypeEdit]: RoomTypeEdit,
+  [r.additionalServiceEdit]: AdditionalServiceEdit,
+  [r.additionalServiceList]: AdditionalServiceList,
+  [r.identityReport]: IdentityReport,
+  [r.childrenDiscountList]: ChildrenDiscountList,
+  [r.childrenDiscountDetail]: ChildrenDiscountDetail,
   // The kit's search screen
   [r.searchReservation]: SearchInputScreen,
 };

@@ -198,17 +198,23 @@ describe('reports in the browser', () => {
       await openTile(page, 'ReportTab', 'report-sales-menu');
       assert.equal(await page.locator(`[data-testid^="report-link-"]`).filter({ visible: true }).count(), 4);
       await page.getByRole('tab', { name: 'Oda' }).click();
-      await el(page, 'room-report-row-1').waitFor();
+      await el(page, 'room-report-row-0').waitFor();
       await page.waitForTimeout(600); // the tab's slide
+      // Today only the stay checked in since yesterday in room 101 is on.
       const titles = await page.locator(`[data-testid^="room-report-row-"]`).filter({ visible: true }).allInnerTexts();
-      assert.equal(titles.length, 2);
-      assert.ok(titles.some((text) => /Oda 101/.test(text)) && titles.some((text) => /Oda 102/.test(text)));
+      assert.equal(titles.length, 1);
+      assert.match(titles[0], /Oda 101[\s\S]*Giriş/);
       await page.screenshotTo('reports-room');
       const { rows } = await exportRows(page, () => tap(page, 'room-report-excel'));
-      assert.equal(rows[0][0], 'Oda');
+      assert.equal(rows.length, 2);
       assert.equal(rows[0].length, 21);
-      assert.deepEqual(rows.slice(1).map((row) => row[0]).sort(), ['101', '102']);
-      assert.ok(rows.slice(1).some((row) => row[13] === '300.00 TL'), 'the remaining amount of the stay paid 150 of 450');
+      const [head, stay] = rows;
+      const cell = (title) => stay[head.indexOf(title)];
+      assert.equal(cell('Oda'), '101');
+      assert.equal(cell('Giriş Yaptı mı ?'), 'Evet');
+      assert.equal(cell('Toplam Ödenen Tutar'), '100.00 TL');
+      assert.equal(parseFloat(cell('Kalan Tutar')), Math.round((parseFloat(cell('Toplam Tutar')) - 100) * 100) / 100);
+      assert.equal(cell('Ek Hizmetler'), 'Otopark');
     });
   });
 });

@@ -36,8 +36,8 @@ export function createNetworkPrinterBridge(transport: PrinterTransport): Printer
     async setWidth(millimetres) {
       width = millimetres;
     },
-    async printText(text) {
-      await open().write(encodeText(text, width));
+    async printText(text, columns) {
+      await open().write(encodeText(text, width, columns));
     },
     async cut() {
       await open().write(encodeCut(width));

@@ -31,7 +31,8 @@ export interface PrinterBridge {
   configure(): Promise<void>;
   connect(host: string, port: number): Promise<void>;
   setWidth(millimetres: 58 | 80): Promise<void>;
-  printText(text: string): Promise<void>;
+  /** Prints the text laid out on `columns` characters a line (default: the standard font's line). */
+  printText(text: string, columns?: number): Promise<void>;
   cut(): Promise<void>;
   disconnect(): Promise<void>;
   /** Drops whatever connection is open (after a failed or timed-out operation). */

@@ -176,6 +176,7 @@ export class BillWorkflow {
       return;
     }
     GiveOrderApi({
+      textReplies: true,
       params: giveOrderParams(this.routeParams, {
         lines: record.lines ?? [], remove_list: record.remove_list, note: host.state().note, total_price: draftTotal(record), contact, blockNotification: runFinishOrder,
       }),

@@ -32,6 +32,8 @@ export interface PrintJob {
   ip: string;
   port?: number | string;
   content: string;
+  /** Characters per line the content is laid out on (the printer's page size as printed). */
+  columns?: number;
 }
 
 export interface PrintJobResult {
@@ -98,7 +100,7 @@ export async function runPrinter(job: PrintJob, options: JobOptions = {}): Promi
       await withTimeout(() => bridge.configure(), timeouts.configure, 'configure');
       await withTimeout(() => bridge.connect(job.ip, port), timeouts.connect, 'connect');
       await withTimeout(() => bridge.setWidth(80), timeouts.setWidth, 'width');
-      await withTimeout(() => bridge.printText(job.content), timeouts.printText, 'print');
+      await withTimeout(() => bridge.printText(job.content, job.columns), timeouts.printText, 'print');
       printed = true;
       await withTimeout(() => bridge.cut(), timeouts.cut, 'cut');
       await withTimeout(() => bridge.disconnect(), timeouts.disconnect, 'disconnect');
@@ -148,8 +150,8 @@ export interface RunOptions extends JobOptions {
 export function printAll(printouts: Printout[], options: RunOptions = {}): Promise<PrintJobResult[]> {
   const jobs = printouts
     .filter(({ printer }) => hasAddress(printer))
-    .map(({ printer, text }) =>
-      enqueuePrintJob({ ip: String(printer.cloud_id).trim(), port: printer.port, content: text }, options).then((result) => {
+    .map(({ printer, text, columns }) =>
+      enqueuePrintJob({ ip: String(printer.cloud_id).trim(), port: printer.port, content: text, columns }, options).then((result) => {
         if (!result.ok) {
           SystemAlert.alert(translate('Genel Yazdırma Hata'), result.error ?? '', [{ text: translate('TAMAM') }]);
         }

@@ -1,6 +1,6 @@
 // Report endpoints of the local service ("statistic/..."): every figure is computed from the
 // payments and the closed orders the table service stored (routes/order.ts, routes/payment.ts),
-// and the hotel room report from the stays in "reservations".
+// and the hotel room report from the stays of routes/reservations.ts.
 //
 // A whole payment closes its order first and is recorded next, so the payment's id is the closed
 // order's id + 1; a last partial payment is recorded first and closes the order next (id - 1).
@@ -11,27 +11,10 @@
 // 12 months, every line a product of its own) for the benchmark; the default seed adds none.
 import { collection, nextId, ofBusiness, type Account, type Db } from '../db';
 import type { AreaModule, RouteContext } from '../server';
-import { KELVARA_RESTAURANT_ID, VELMORA_HOTEL_ID } from './core';
+import { KELVARA_RESTAURANT_ID } from './core';
 import { FLOORS, PAID_ORDERS, TABLES, type FloorRecord, type OrderLineRecord, type PaidOrderRecord, type TableRecord } from './order';
 import { PAYMENTS, type PaymentRecord } from './payment';
-
-export const RESERVATIONS = 'reservations';
-
-/** A stay, as the reservation screens keep it (seeded here until they land). */
-export interface ReservationRecord extends Record<string, unknown> {
-  id: number;
-  restaurant_id: number;
-  room_id: number;
-  customer_id: number;
-  begin_date: string;
-  end_date: string;
-  adult_count: number;
-  child_count: number;
-  total_price: number;
-  paid_price: number;
-  /** "reserved", "in" (guests entered) or "out". */
-  status: string;
-}
+import { ADDITIONAL_SERVICES, CUSTOMERS, reservationsOf, type ReservationRecord } from './reservations';
 
 export const MONTH_NAMES = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 
@@ -280,12 +263,17 @@ function detailedMonth(ctx: RouteContext) {
 
 // ------------------------------------------------------------------ room report
 
+/** The operations of the room report: a stay is listed under the one its status stands for. */
 const ROOM_OPERATIONS = [
   { text: 'Hepsi', value: 0, status: '' },
   { text: 'Rezervasyon', value: 1, status: 'reserved' },
-  { text: 'Giriş', value: 2, status: 'in' },
-  { text: 'Çıkış', value: 3, status: 'out' },
+  { text: 'Giriş', value: 2, status: 'inRoom' },
+  { text: 'Çıkış', value: 3, status: 'exited' },
+  { text: 'İptal', value: 4, status: 'cancelled' },
 ];
+
+// The pension (board) types the home menu hands out (routes/account.ts).
+const PENSION_NAMES: Record<number, string> = { 1: 'Oda Kahvaltı', 2: 'Yarım Pansiyon', 3: 'Tam Pansiyon' };
 
 export const ROOM_PAGE_SIZE = 10;
 
@@ -294,35 +282,41 @@ function localTime(text: unknown): number {
   return new Date(String(text ?? '')).getTime();
 }
 
+function namesOf(db: Db, name: string, restaurantId: number, ids: number[]): { name: string }[] {
+  const records = ofBusiness<Record<string, unknown>>(db, name, restaurantId);
+  return ids.map((id) => ({ name: String(records.find((r) => Number(r.id) === id)?.name ?? '') }));
+}
+
 function roomRow(db: Db, stay: ReservationRecord) {
   const room = ofBusiness<TableRecord>(db, TABLES, stay.restaurant_id).find((t) => t.id === stay.room_id);
-  const customer = ofBusiness<Record<string, unknown>>(db, 'customers', stay.restaurant_id).find((c) => Number(c.id) === stay.customer_id);
-  const staff = accountsOf(db, stay.restaurant_id).find((a) => a.is_owner);
+  const staff = db.accounts.find((a) => a.id === stay.user_id);
+  const payments = stay.payments.filter((p) => !p.removed);
   return {
-    created_date: stay.begin_date,
+    created_date: stay.created_at,
     room__no: room?.no ?? String(stay.room_id),
     operation__name: ROOM_OPERATIONS.find((o) => o.status === stay.status)?.text,
     user__name: staff?.name ?? '',
     user__surname: staff?.surname ?? '',
     begin_date: stay.begin_date,
     end_date: stay.end_date,
-    people_entered: stay.status === 'in' || stay.status === 'out',
-    people_number: stay.adult_count,
-    children_number: stay.child_count,
-    children_age_text: '',
-    pension_type__name: '',
-    explanation: '',
-    add_customers: [{ name: customer ? String(customer.name ?? '') : `Misafir ${stay.customer_id}` }],
-    add_services: [],
-    room_amount: stay.total_price,
-    service_amount: 0,
-    order_amount: 0,
-    total_amount: stay.total_price,
-    paid_amount: stay.paid_price,
-    last_paid_amount: stay.paid_price,
+    people_entered: stay.status === 'inRoom' || stay.status === 'exited',
+    people_number: stay.people_number,
+    children_number: stay.children_number,
+    children_age_text: stay.children_ages.join(', '),
+    pension_type__name: stay.pension_type_id === null ? '' : (PENSION_NAMES[stay.pension_type_id] ?? ''),
+    explanation: stay.explanation,
+    add_customers: namesOf(db, CUSTOMERS, stay.restaurant_id, stay.customer_ids),
+    add_services: namesOf(db, ADDITIONAL_SERVICES, stay.restaurant_id, stay.service_ids),
+    room_amount: stay.room_amount,
+    service_amount: stay.service_amount,
+    order_amount: stay.order_amount,
+    total_amount: stay.total_amount,
+    paid_amount: stay.paid_amount,
+    last_paid_amount: payments.length > 0 ? payments[payments.length - 1].amount : 0,
   };
 }
 
+/** The stays whose days meet the span, for one staff member, room and operation, a page at a time. */
 function roomList(ctx: RouteContext) {
   const f = ctx.fields;
   const begin = localTime(f.begin_date);
@@ -330,14 +324,15 @@ function roomList(ctx: RouteContext) {
   const user = Number(f.search_user_id ?? -1);
   const room = Number(f.room_id ?? -1);
   const operation = ROOM_OPERATIONS.find((o) => o.value === Number(f.operation_id));
-  const owner = accountsOf(ctx.db, ctx.account!.restaurant_id).find((a) => a.is_owner);
-  const stays = ofBusiness<ReservationRecord>(ctx.db, RESERVATIONS, ctx.account!.restaurant_id).filter((stay) => {
-    if (localTime(stay.end_date) < begin || localTime(stay.begin_date) > end) return false;
-    if (room > 0 && stay.room_id !== room) return false;
-    if (user > 0 && owner?.id !== user) return false;
-    if (operation && operation.status !== '' && stay.status !== operation.status) return false;
-    return true;
-  });
+  const stays = reservationsOf(ctx.db, ctx.account!.restaurant_id)
+    .filter((stay) => {
+      if (localTime(stay.end_date) < begin || localTime(stay.begin_date) > end) return false;
+      if (room > 0 && stay.room_id !== room) return false;
+      if (user > 0 && stay.user_id !== user) return false;
+      if (operation && operation.status !== '' && stay.status !== operation.status) return false;
+      return true;
+    })
+    .sort((a, b) => a.begin_date.localeCompare(b.begin_date) || a.id - b.id);
   const pageNo = Math.max(1, Number(f.page) || 1);
   const shown = stays.slice((pageNo - 1) * ROOM_PAGE_SIZE, pageNo * ROOM_PAGE_SIZE);
   return { reports: shown.map((stay) => roomRow(ctx.db, stay)), number_for_per_page: ROOM_PAGE_SIZE };
@@ -353,41 +348,6 @@ function roomInfo(ctx: RouteContext) {
 }
 
 // ------------------------------------------------------------------ seeds
-
-const isoDaysFrom = (days: number, hour: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  date.setHours(hour, 0, 0, 0);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(hour)}:00:00`;
-};
-
-/** A few stays of the hotel around today. */
-function seedStays(db: Db): void {
-  const rooms = ofBusiness<TableRecord>(db, TABLES, VELMORA_HOTEL_ID).filter((t) => !t.is_take_away);
-  const stays: [number, number, number, number, number, string][] = [
-    // room index, from day, to day, total, paid, status
-    [0, -1, 2, 450, 150, 'in'],
-    [1, 0, 3, 600, 0, 'reserved'],
-    [0, -5, -2, 300, 300, 'out'],
-  ];
-  for (const [roomIndex, from, to, total, paid, status] of stays) {
-    const room = rooms[roomIndex];
-    if (!room) continue;
-    collection<ReservationRecord>(db, RESERVATIONS).push({
-      id: nextId(db),
-      restaurant_id: VELMORA_HOTEL_ID,
-      room_id: room.id,
-      customer_id: 0,
-      begin_date: isoDaysFrom(from, 14),
-      end_date: isoDaysFrom(to, 11),
-      adult_count: 2,
-      child_count: 0,
-      total_price: total,
-      paid_price: paid,
-      status,
-    });
-  }
-}
 
 /**
  * The benchmark's year of sales: `lines` order lines over the last 12 months, five to an order,
@@ -440,7 +400,6 @@ export function seedYearOfSales(db: Db, restaurantId: number, lines = 20_000): v
 }
 
 function seedReports(db: Db): void {
-  seedStays(db);
   if (process.env.REPORTS_SEED === 'year') seedYearOfSales(db, KELVARA_RESTAURANT_ID);
 }
 

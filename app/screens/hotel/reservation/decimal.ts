@@ -1,0 +1,72 @@
+// Exact decimal arithmetic for the reservation amounts. Prices, percentages and counts are
+// finite decimals, and so is everything the price calculation makes of them (sums, products,
+// a hundredth of a product), so the amounts are computed exactly on scaled integers and handed
+// back as the number whose shortest text is that decimal: 0.1 + 0.2 gives 0.3, and a fraction
+// such as 87.49125 is kept whole.
+
+interface Scaled {
+  /** The value times 10^scale. */
+  units: bigint;
+  scale: number;
+}
+
+const TEN = BigInt(10);
+
+function parse(value: number): Scaled {
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite amount: ${value}`);
+  // The shortest text of a double is the decimal it was written as ("0.1", "1e-7", "1.5e+21").
+  const [mantissa, exponentText] = String(value).toLowerCase().split('e');
+  const exponent = exponentText ? Number(exponentText) : 0;
+  const negative = mantissa.startsWith('-');
+  const [whole, fraction = ''] = mantissa.replace('-', '').split('.');
+  let units = BigInt(`${whole}${fraction}` || '0');
+  let scale = fraction.length - exponent;
+  if (scale < 0) {
+    units *= TEN ** BigInt(-scale);
+    scale = 0;
+  }
+  return { units: negative ? -units : units, scale };
+}
+
+function align(a: Scaled, b: Scaled): [bigint, bigint, number] {
+  const scale = Math.max(a.scale, b.scale);
+  return [a.units * TEN ** BigInt(scale - a.scale), b.units * TEN ** BigInt(scale - b.scale), scale];
+}
+
+function toNumber({ units, scale }: Scaled): number {
+  const negative = units < BigInt(0);
+  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, digits.length - scale);
+  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+  const result = Number(`${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`);
+  return result === 0 ? 0 : result;
+}
+
+/** a + b + … exactly. */
+export function decimalSum(...values: number[]): number {
+  let total: Scaled = { units: BigInt(0), scale: 0 };
+  for (const value of values) {
+    const [x, y, scale] = align(total, parse(value));
+    total = { units: x + y, scale };
+  }
+  return toNumber(total);
+}
+
+/** a − b exactly. */
+export function decimalDifference(a: number, b: number): number {
+  const [x, y, scale] = align(parse(a), parse(b));
+  return toNumber({ units: x - y, scale });
+}
+
+/** a × b exactly. */
+export function decimalProduct(a: number, b: number): number {
+  const x = parse(a);
+  const y = parse(b);
+  return toNumber({ units: x.units * y.units, scale: x.scale + y.scale });
+}
+
+/** a / 100 exactly (a percentage of a price). */
+export function decimalHundredth(a: number): number {
+  const x = parse(a);
+  return toNumber({ units: x.units, scale: x.scale + 2 });
+}
