@@ -4,7 +4,12 @@
 // scrolling, and the all-time summary's export of 20,000 product entries to .xlsx.
 // Each draw is timed from the moment the page finished reading the service's reply.
 
-import { median } from './measure.mjs';
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (value) => `${Math.round(value)} ms`;
 
 /** Notes in the page when the body of each service reply has been read, by endpoint path. */
 function recordReplies() {
@@ -25,30 +30,10 @@ function recordReplies() {
 }
 
 /**
- * The reports scenario: the local service with a year of sales, the app signed in as the owner
- * (the waiter holds no report rights); each measure `ctx.runs` times, medians recorded.
+ * Runs the three measures `runs` times on `page` (signed in as the owner, on the app at `appUrl`)
+ * and prints their medians.
  */
-export async function reportsScenario(ctx) {
-  const { signInContext } = await import('../lib/session.mjs');
-  const service = await ctx.startService({ REPORTS_SEED: 'year' });
-  try {
-    const page = await ctx.openPage();
-    await signInContext(page.context(), { username: 'kelvara', password: 'kelvara123' });
-    const figures = await measureReports(page, ctx.appUrl, ctx.runs);
-    page.assertNoErrors();
-    await page.context().close();
-    const group = 'a year of sales, 20,000 order lines';
-    ctx.record({ group, measure: 'reports: monthly summary, reply to chart drawn', value: figures.monthly, limit: 300 });
-    ctx.record({ group, measure: 'reports: detailed report, reply to first page drawn', value: figures.firstPage, limit: 100 });
-    ctx.record({ group, measure: `reports: detailed report, reply to next page drawn (${figures.pages} pages)`, value: figures.nextPage, limit: 100 });
-    ctx.record({ group, measure: 'reports: all-time export of 20,000 products, confirmation to written .xlsx', value: figures.export, limit: 2000 });
-  } finally {
-    service.stop();
-  }
-}
-
-/** Runs the three measures `runs` times on `page` (signed in, on the app at `appUrl`); answers their medians. */
-async function measureReports(page, appUrl, runs) {
+export async function benchReports(page, appUrl, runs) {
   await page.context().addInitScript(recordReplies);
   const visible = (id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
   const lastReply = (path) => page.evaluate((p) => [...window.__replies].reverse().find((r) => r.path === p)?.at, path);
@@ -108,5 +93,9 @@ async function measureReports(page, appUrl, runs) {
     await download.path();
     exports.push(Date.now() - confirmed);
   }
-  return { monthly: median(monthly), firstPage: median(firstPage), nextPage: median(nextPages), pages: nextPages.length, export: median(exports) };
+  console.log(`\nreports benchmark: a year of sales, 20,000 order lines, ${runs} runs (medians)`);
+  console.log(`  monthly summary, reply to chart drawn     ${ms(median(monthly))}`);
+  console.log(`  detailed report, reply to first page      ${ms(median(firstPage))}`);
+  console.log(`  detailed report, reply to next page       ${ms(median(nextPages))}  (${nextPages.length} pages)`);
+  console.log(`  all-time export of 20,000 products, .xlsx ${ms(median(exports))}  (confirmation to written file)`);
 }

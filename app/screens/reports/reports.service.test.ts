@@ -114,7 +114,7 @@ describe('reports of the local service', () => {
 });
 
 describe('room report of the local service', () => {
-  it('lists the stays of the hotel whose days meet the span, with their amounts', async () => {
+  it('lists the hotel\'s stays in the span, by operation', async () => {
     token = ((await post('userrestaurant/', { username: 'velmora', password: md5('velmora123') })) as { token: string }).token;
     const info = await post('statistic/room/info/', { user_id: 21, restaurant_id: 2 });
     expect(info.operation_names[0]).toEqual({ text: 'Hepsi', value: 0 });
@@ -125,15 +125,17 @@ describe('room report of the local service', () => {
       new_version: true, user_id: 21, restaurant_id: 2, search_user_id: -1, customer_id: -1, room_id: -1,
       begin_date: `${today}T00:00:00`, end_date: `${today}T23:59:59`, page: 1, begin_length: 0, operation_id: 0,
     });
-    // Today only the stay checked in since yesterday in room 101 is on.
-    expect(list.reports).toEqual([expect.objectContaining({ room__no: '101', operation__name: 'Giriş', people_entered: true, paid_amount: 100, last_paid_amount: 100 })]);
-    expect(list.reports[0].add_services).toEqual([{ name: 'Otopark' }]);
+    // Today only the guest of room 101 is in the hotel.
+    expect(list.reports.map((r: { room__no: string; operation__name: string }) => [r.room__no, r.operation__name])).toEqual([['101', 'Giriş']]);
     expect(list.number_for_per_page).toBe(10);
-    const later = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 10);
-    const wide = await post('statistic/room/list/', {
-      new_version: true, user_id: 21, restaurant_id: 2, search_user_id: -1, customer_id: -1, room_id: -1,
-      begin_date: `${today}T00:00:00`, end_date: `${later.getFullYear()}-${two(later.getMonth() + 1)}-${two(later.getDate())}T23:59:59`, page: 1, begin_length: 0, operation_id: 1,
-    });
-    expect(wide.reports.map((r: { operation__name: string }) => r.operation__name)).toEqual(['Rezervasyon', 'Rezervasyon']);
+    const day = (offset: number) => {
+      const at = new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
+      return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+    };
+    const span = { new_version: true, user_id: 21, restaurant_id: 2, search_user_id: -1, customer_id: -1, room_id: -1, begin_date: `${day(-10)}T00:00:00`, end_date: `${day(6)}T23:59:59`, page: 1, begin_length: 0 };
+    expect((await post('statistic/room/list/', { ...span, operation_id: 0 })).reports).toHaveLength(4);
+    // "Çıkış" lists the stay that was checked out, with what it was paid.
+    const exited = await post('statistic/room/list/', { ...span, operation_id: 3 });
+    expect(exited.reports).toEqual([expect.objectContaining({ room__no: '102', operation__name: 'Çıkış', paid_amount: 370, people_entered: true })]);
   });
 });

@@ -1,6 +1,6 @@
 // Report endpoints of the local service ("statistic/..."): every figure is computed from the
 // payments and the closed orders the table service stored (routes/order.ts, routes/payment.ts),
-// and the hotel room report from the stays of routes/reservations.ts.
+// and the hotel room report from the stays in "reservations".
 //
 // A whole payment closes its order first and is recorded next, so the payment's id is the closed
 // order's id + 1; a last partial payment is recorded first and closes the order next (id - 1).
@@ -14,7 +14,7 @@ import type { AreaModule, RouteContext } from '../server';
 import { KELVARA_RESTAURANT_ID } from './core';
 import { FLOORS, PAID_ORDERS, TABLES, type FloorRecord, type OrderLineRecord, type PaidOrderRecord, type TableRecord } from './order';
 import { PAYMENTS, type PaymentRecord } from './payment';
-import { ADDITIONAL_SERVICES, CUSTOMERS, reservationsOf, type ReservationRecord } from './reservations';
+import { additionalServicesOf, guestsOf, reservationsOf, type ReservationRecord, type ReservationStatus } from './reservations';
 
 export const MONTH_NAMES = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 
@@ -263,17 +263,12 @@ function detailedMonth(ctx: RouteContext) {
 
 // ------------------------------------------------------------------ room report
 
-/** The operations of the room report: a stay is listed under the one its status stands for. */
-const ROOM_OPERATIONS = [
+const ROOM_OPERATIONS: { text: string; value: number; status: ReservationStatus | '' }[] = [
   { text: 'Hepsi', value: 0, status: '' },
   { text: 'Rezervasyon', value: 1, status: 'reserved' },
   { text: 'Giriş', value: 2, status: 'inRoom' },
   { text: 'Çıkış', value: 3, status: 'exited' },
-  { text: 'İptal', value: 4, status: 'cancelled' },
 ];
-
-// The pension (board) types the home menu hands out (routes/account.ts).
-const PENSION_NAMES: Record<number, string> = { 1: 'Oda Kahvaltı', 2: 'Yarım Pansiyon', 3: 'Tam Pansiyon' };
 
 export const ROOM_PAGE_SIZE = 10;
 
@@ -282,19 +277,15 @@ function localTime(text: unknown): number {
   return new Date(String(text ?? '')).getTime();
 }
 
-function namesOf(db: Db, name: string, restaurantId: number, ids: number[]): { name: string }[] {
-  const records = ofBusiness<Record<string, unknown>>(db, name, restaurantId);
-  return ids.map((id) => ({ name: String(records.find((r) => Number(r.id) === id)?.name ?? '') }));
-}
-
 function roomRow(db: Db, stay: ReservationRecord) {
   const room = ofBusiness<TableRecord>(db, TABLES, stay.restaurant_id).find((t) => t.id === stay.room_id);
-  const staff = db.accounts.find((a) => a.id === stay.user_id);
-  const payments = stay.payments.filter((p) => !p.removed);
+  const staff = accountsOf(db, stay.restaurant_id).find((a) => a.id === stay.user_id) ?? accountsOf(db, stay.restaurant_id).find((a) => a.is_owner);
+  const services = additionalServicesOf(db, stay.restaurant_id).filter((service) => stay.service_ids.includes(service.id));
+  const lastPayment = stay.payments.filter((payment) => !payment.removed).at(-1);
   return {
     created_date: stay.created_at,
     room__no: room?.no ?? String(stay.room_id),
-    operation__name: ROOM_OPERATIONS.find((o) => o.status === stay.status)?.text,
+    operation__name: ROOM_OPERATIONS.find((o) => o.status === stay.status)?.text ?? '',
     user__name: staff?.name ?? '',
     user__surname: staff?.surname ?? '',
     begin_date: stay.begin_date,
@@ -303,20 +294,19 @@ function roomRow(db: Db, stay: ReservationRecord) {
     people_number: stay.people_number,
     children_number: stay.children_number,
     children_age_text: stay.children_ages.join(', '),
-    pension_type__name: stay.pension_type_id === null ? '' : (PENSION_NAMES[stay.pension_type_id] ?? ''),
-    explanation: stay.explanation,
-    add_customers: namesOf(db, CUSTOMERS, stay.restaurant_id, stay.customer_ids),
-    add_services: namesOf(db, ADDITIONAL_SERVICES, stay.restaurant_id, stay.service_ids),
+    pension_type__name: '',
+    explanation: stay.explanation ?? '',
+    add_customers: guestsOf(db, stay).map((guest) => ({ name: String(guest.name ?? '') })),
+    add_services: services.map((service) => ({ name: service.name, amount: service.amount })),
     room_amount: stay.room_amount,
     service_amount: stay.service_amount,
     order_amount: stay.order_amount,
     total_amount: stay.total_amount,
     paid_amount: stay.paid_amount,
-    last_paid_amount: payments.length > 0 ? payments[payments.length - 1].amount : 0,
+    last_paid_amount: lastPayment?.amount ?? 0,
   };
 }
 
-/** The stays whose days meet the span, for one staff member, room and operation, a page at a time. */
 function roomList(ctx: RouteContext) {
   const f = ctx.fields;
   const begin = localTime(f.begin_date);
@@ -324,15 +314,15 @@ function roomList(ctx: RouteContext) {
   const user = Number(f.search_user_id ?? -1);
   const room = Number(f.room_id ?? -1);
   const operation = ROOM_OPERATIONS.find((o) => o.value === Number(f.operation_id));
-  const stays = reservationsOf(ctx.db, ctx.account!.restaurant_id)
-    .filter((stay) => {
-      if (localTime(stay.end_date) < begin || localTime(stay.begin_date) > end) return false;
-      if (room > 0 && stay.room_id !== room) return false;
-      if (user > 0 && stay.user_id !== user) return false;
-      if (operation && operation.status !== '' && stay.status !== operation.status) return false;
-      return true;
-    })
-    .sort((a, b) => a.begin_date.localeCompare(b.begin_date) || a.id - b.id);
+  const owner = accountsOf(ctx.db, ctx.account!.restaurant_id).find((a) => a.is_owner);
+  const stays = reservationsOf(ctx.db, ctx.account!.restaurant_id).filter((stay) => {
+    if (stay.status === 'cancelled') return false;
+    if (localTime(stay.end_date) < begin || localTime(stay.begin_date) > end) return false;
+    if (room > 0 && stay.room_id !== room) return false;
+    if (user > 0 && (stay.user_id || owner?.id) !== user) return false;
+    if (operation && operation.status !== '' && stay.status !== operation.status) return false;
+    return true;
+  });
   const pageNo = Math.max(1, Number(f.page) || 1);
   const shown = stays.slice((pageNo - 1) * ROOM_PAGE_SIZE, pageNo * ROOM_PAGE_SIZE);
   return { reports: shown.map((stay) => roomRow(ctx.db, stay)), number_for_per_page: ROOM_PAGE_SIZE };
@@ -348,6 +338,7 @@ function roomInfo(ctx: RouteContext) {
 }
 
 // ------------------------------------------------------------------ seeds
+
 
 /**
  * The benchmark's year of sales: `lines` order lines over the last 12 months, five to an order,
