@@ -26,6 +26,12 @@ const ADMIN_SCREENS = [
   'app/screens/admin/catalogue/Products.tsx',
   'app/screens/admin/stock/Stock.tsx',
   'app/screens/hotel/RoomTypes.tsx',
+  'app/screens/admin/staff/StaffList.tsx',
+  'app/screens/admin/staff/StaffForms.tsx',
+  'app/screens/admin/customers/TakeAwayList.tsx',
+  'app/screens/admin/customers/PersonForms.tsx',
+  'app/screens/admin/kitchen/KitchenSectionScreens.tsx',
+  'app/screens/admin/printers/PrinterScreens.tsx',
 ];
 
 // The app's own lists whose texts are shown through `translate`. Add a list here when a screen
@@ -46,6 +52,7 @@ const LIST_SOURCES: ListSource[] = [
   // Message tables whose texts the screens show through translate after a check returns them.
   { label: 'payment texts', files: ['app/screens/order/payment.ts'], declarations: ['PAYMENT_TEXTS'], fields: '*' },
   { label: 'account form messages', files: ['app/screens/account/logic/forms.ts'], declarations: ['messages'], fields: '*' },
+  { label: 'printer error texts', files: ['app/platform/printer/types.ts'], declarations: ['PRINTER_ERROR_TEXTS'], fields: '*' },
   // Entries the screens translate where they draw them.
   { label: 'table states', files: ['app/screens/order/floorMap.ts'], objectsWith: ['label', 'color'], fields: ['label'] },
   { label: 'tab labels', files: ['app/navigation/tabGroups.ts'], objectsWith: ['name', 'label'], fields: ['label'] },
@@ -68,6 +75,9 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'calendar day choices', files: ['app/screens/hotel/calendar/reservationDays.ts'], objectsWith: ['text', 'number'], fields: ['text'] },
   { label: 'room card lines', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['title', 'value'], fields: ['title'] },
   { label: 'room card weekdays', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['day', 'key'], fields: ['day'] },
+  // Staff and printer alerts: the messages their checks return.
+  { label: 'staff alerts', files: ['app/screens/admin/staff/staffRules.ts', 'app/screens/admin/staff/StaffForms.tsx'], objectsWith: ['title', 'message'], fields: ['title', 'message'] },
+  { label: 'printer messages', files: ['app/screens/admin/printers/printerRules.ts'], declarations: ['PRINTER_MESSAGES'], fields: '*' },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');

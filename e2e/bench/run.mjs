@@ -1,7 +1,7 @@
 // Benchmarks (a script, not a test): builds the restaurant web app and the baselines
 // (e2e/bench/baseline, built from the same expo and react-native-web), then runs each scenario
 // module in Chromium and prints every figure with its baseline, the ratio and the goal.
-//   E2E_SKIP_BUILD=1    reuse the builds (the app must have been built against the same port)
+//   E2E_SKIP_BUILD=1    reuse the builds when the app was built for the same edition and service
 //   E2E_SERVICE_PORT    the local service's port (default 18787, as e2e/run.mjs)
 //   E2E_DIST_ROOT       where dist-kelvara/ and dist-bench-baseline/ go
 //   BENCH_RUNS          runs of each measure within a seed (default 3; medians are printed)
@@ -9,20 +9,34 @@
 //   BENCH_ONLY          run only the scenarios whose name holds this text (floor, startup)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildWeb, distFolder } from '../lib/build-web.mjs';
+import { buildWeb, builtFor, distFolder } from '../lib/build-web.mjs';
 import { serveFolder } from '../lib/static-server.mjs';
 import { startLocalService } from '../lib/service.mjs';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { baselineFolder, buildBaseline } from './baseline.mjs';
-import { installBench } from './measure.mjs';
+import { installBench, median } from './measure.mjs';
 import { floorScenario } from './floor.mjs';
 import { startupScenario } from './startup.mjs';
+import { benchAdmin } from './admin.mjs';
 
 // Each area adds its scenario here: an async function of the bench context (see `ctx` below).
 const scenarios = [
   { name: 'startup', run: startupScenario },
   { name: 'floor', run: floorScenario },
+  { name: 'admin', run: adminScenario },
 ];
+
+/** The administration lists on the table-service bench seed; they print their own medians. */
+async function adminScenario(ctx) {
+  const service = await ctx.startService({ ORDER_SEED: 'bench' });
+  try {
+    const ms = (value) => `${Math.round(value)} ms`;
+    const lines = await benchAdmin({ browser: ctx.browser, openPage, viewports, serverUrl: ctx.appUrl, runs: ctx.runs, median, ms, slowdown });
+    for (const line of lines) console.log(line);
+  } finally {
+    service.stop();
+  }
+}
 
 const port = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -39,7 +53,7 @@ let browser;
 let code = 0;
 try {
   const skip = process.env.E2E_SKIP_BUILD === '1';
-  if (!(skip && existsSync(join(distFolder('kelvara'), 'index.html')))) {
+  if (!(skip && builtFor('kelvara', origin))) {
     const started = Date.now();
     buildWeb('kelvara', origin);
     console.log(`built kelvara web app in ${Math.round((Date.now() - started) / 1000)} s`);

@@ -117,12 +117,14 @@ export interface RequestLogEntry {
 /**
  * What happens to the reply of a request that meets a fault. The request is carried out first
  * (its handler runs and changes the data) unless `apply` is false; then:
- * - "cut": the connection is closed without a reply (the app sees a network failure);
+ * - "cut": the reply breaks off after its first bytes (the app sees a network failure);
  * - "drop": no reply ever comes (the app's timer decides; the connection closes at reset);
  * - "delay": the reply comes `ms` later (default 1000);
- * - "status": the reply is replaced by a bare `status` (default 502) with a body that is not JSON.
+ * - "status": the reply is replaced by a bare `status` (default 502) with a body that is not JSON;
+ * - "late": the request waits `ms` before the service carries it out and answers (a request that
+ *   reaches the service after the app has given up on it).
  */
-export type FaultMode = 'cut' | 'drop' | 'delay' | 'status';
+export type FaultMode = 'cut' | 'drop' | 'delay' | 'status' | 'late';
 
 export interface Fault {
   mode: FaultMode;
@@ -329,7 +331,7 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
     }
     const path = query.get('path');
     const mode = query.get('mode') as FaultMode | null;
-    if (!path || !mode || !['cut', 'drop', 'delay', 'status'].includes(mode)) throw new BadRequest('fault needs path and mode (cut, drop, delay, status)');
+    if (!path || !mode || !['cut', 'drop', 'delay', 'status', 'late'].includes(mode)) throw new BadRequest('fault needs path and mode (cut, drop, delay, status, late)');
     const number = (name: string) => (query.get(name) === null ? undefined : Number(query.get(name)));
     setFault(path, { mode, times: number('times'), ms: number('ms'), status: number('status'), apply: query.get('apply') !== 'false' });
     return 'ok';
@@ -388,11 +390,17 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
     const fault = takeFault(path);
     if (fault) logEntry.fault = fault.mode;
     const failReply = (status: number, body: string, contentType: string) => {
-      if (!fault) return send(res, status, body, contentType);
+      if (!fault || fault.mode === 'late') return send(res, status, body, contentType);
       switch (fault.mode) {
-        case 'cut':
-          res.socket?.destroy();
+        case 'cut': {
+          // The reply starts and breaks off: a browser does not silently resend a request whose
+          // answer had begun (it does for a connection closed before any byte).
+          const bytes = Buffer.from(body);
+          res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': bytes.length + 64 });
+          res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+          setTimeout(() => res.socket?.destroy(), 10);
           return;
+        }
         case 'drop':
           held.add(res);
           res.on('close', () => held.delete(res));
@@ -405,6 +413,7 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
       }
     };
     if (fault && !fault.apply) return failReply(502, '', 'text/plain');
+    if (fault?.mode === 'late') await new Promise((resolve) => setTimeout(resolve, fault.ms));
     let replied = false;
     const reply = (status: number, body: string, contentType: string) => {
       if (replied) throw new Error(`route ${path} replied twice`);
