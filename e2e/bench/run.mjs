@@ -18,13 +18,28 @@ import { installBench, median } from './measure.mjs';
 import { floorScenario } from './floor.mjs';
 import { startupScenario } from './startup.mjs';
 import { benchAdmin } from './admin.mjs';
+import { benchReports } from './reports.mjs';
 
 // Each area adds its scenario here: an async function of the bench context (see `ctx` below).
 const scenarios = [
   { name: 'startup', run: startupScenario },
   { name: 'floor', run: floorScenario },
   { name: 'admin', run: adminScenario },
+  { name: 'reports', run: reportsScenario },
 ];
+
+/** The reports on a year of sales (REPORTS_SEED=year, see reports.mjs), as the owner. */
+async function reportsScenario(ctx) {
+  const service = await ctx.startService({ ORDER_SEED: 'bench', REPORTS_SEED: 'year' });
+  try {
+    const page = await ctx.openPage();
+    await signInContext(page.context(), { username: 'kelvara', password: 'kelvara123' });
+    await benchReports(page, ctx.appUrl, ctx.runs);
+    page.assertNoErrors();
+  } finally {
+    service.stop();
+  }
+}
 
 /** The administration lists on the table-service bench seed; they print their own medians. */
 async function adminScenario(ctx) {

@@ -5,6 +5,7 @@ import { Icon, type IconDescriptor } from '../buttons/Icon';
 import { getAlignSelf, type WrapContent } from '../buttons/layout';
 import { useColors } from '../theme/AppContext';
 import { shadow } from '../theme/shadow';
+import { cachedStyle } from '../theme/styleCache';
 import { Tokens } from '../tokens';
 import { SubTitle, Text, Title } from '../typography/Typography';
 
@@ -28,13 +29,16 @@ export interface InfoLabelProps {
 /** A legend entry: a coloured dot and a one-line label. */
 export function InfoLabel({ label, iconColor, size = 16, labelStyle, style }: InfoLabelProps) {
   const colors = useColors();
+  const dotColor = iconColor || colors.primary;
+  const row = cachedStyle('infoLabel.row', (): ViewStyle => ({ flexDirection: 'row', alignItems: 'center' }));
+  const dot = cachedStyle(`infoLabel.dot|${size}|${dotColor}|${Tokens.horizontalItemSpacing}`, (): ViewStyle => ({
+    width: size, height: size, borderRadius: size / 2, backgroundColor: dotColor, marginRight: Tokens.horizontalItemSpacing,
+  }));
+  const text = cachedStyle(`infoLabel.text|${size}|${colors.text}`, (): TextStyle => ({ fontSize: size / 1.1, color: colors.text }));
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
-      <View
-        testID="infoLabel.dot"
-        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: iconColor || colors.primary, marginRight: Tokens.horizontalItemSpacing }}
-      />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[{ fontSize: size / 1.1, color: colors.text }, labelStyle]}>
+    <View style={[row, style]}>
+      <View testID="infoLabel.dot" style={dot} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[text, labelStyle]}>
         {label}
       </Text>
     </View>
