@@ -1,7 +1,8 @@
 // Table service benchmark (a script, not a test): the local service seeded with one section of
 // 300 tables and a 600-product menu, the restaurant web app in Chromium. Prints the median of
 // several runs of: the floor section's render, a table tap to an interactive order screen, and
-// a product tap to the updated order button.
+// a product tap to the updated order button. Then the hotel edition's reservation calendar
+// (e2e/bench/calendar.mjs).
 //   E2E_SKIP_BUILD=1    reuse dist-kelvara/ (it must have been built against the same port)
 //   E2E_SERVICE_PORT    the local service's port (default 18787, as e2e/run.mjs)
 //   BENCH_RUNS          runs of each measure (default 5)
@@ -12,6 +13,7 @@ import { buildWeb, distFolder } from '../lib/build-web.mjs';
 import { serveFolder } from '../lib/static-server.mjs';
 import { startLocalService } from '../lib/service.mjs';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
+import { calendarBench } from './calendar.mjs';
 
 const port = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -26,12 +28,13 @@ const median = (values) => {
 };
 const ms = (value) => `${Math.round(value)} ms`;
 
-const service = await startLocalService(port, { ORDER_SEED: 'bench' });
+const service = await startLocalService(port, { ORDER_SEED: 'bench', CALENDAR_SEED: 'bench' });
 // The helpers read the service address from here.
 process.env.E2E_SERVICE_URL = service.origin;
-const { signInContext } = await import('../lib/session.mjs');
+const { seenFirstRun, signInContext } = await import('../lib/session.mjs');
 
 let server;
+let hotelServer;
 let browser;
 let code = 0;
 try {
@@ -118,6 +121,12 @@ try {
   console.log(`  table tap to interactive order screen ${ms(median(billTimes))}`);
   console.log(`  product tap to updated order button   ${ms(median(productTimes))}  (${productTimes.length} taps)`);
   console.log(`  (runs: floor ${floorTimes.map(ms).join(', ')}; order screen ${billTimes.map(ms).join(', ')})`);
+
+  // The hotel edition's reservation calendar.
+  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distFolder('velmora'), 'index.html')))) buildWeb('velmora', service.origin);
+  hotelServer = await serveFolder(distFolder('velmora'));
+  const signIn = (context) => signInContext(context, { username: 'velmora', password: 'velmora123', firstRun: { ...seenFirstRun, first_reservation_control: 'no-first' } });
+  for (const line of await calendarBench({ browser, appUrl: hotelServer.url, signIn, runs, slowdown })) console.log(line);
 } catch (error) {
   console.error(error);
   console.error(service.output());
@@ -125,6 +134,7 @@ try {
 } finally {
   await browser?.close();
   await server?.close();
+  await hotelServer?.close();
   service.stop();
 }
 process.exit(code);
