@@ -1,11 +1,11 @@
 // Browser tests: starts the local service, builds both editions' web apps against it, serves
 // them on loopback and runs every e2e/tests/*.test.mjs with Node's test runner.
-//   E2E_SKIP_BUILD=1  reuse dist-kelvara/ and dist-velmora/ from an earlier run
+//   E2E_SKIP_BUILD=1  reuse dist-kelvara/ and dist-velmora/ from an earlier run for the same service
 //   E2E_ONLY=pattern  run only test files whose name contains the pattern
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildWeb, distFolder, projectRoot } from './lib/build-web.mjs';
+import { buildWeb, builtFor, distFolder, projectRoot } from './lib/build-web.mjs';
 import { serveFolder } from './lib/static-server.mjs';
 import { startLocalService } from './lib/service.mjs';
 
@@ -20,7 +20,8 @@ const servers = [];
 let code = 1;
 try {
   for (const edition of editions) {
-    if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distFolder(edition), 'index.html'))) continue;
+    // a build is reused only when it was made for this edition and this service
+    if (process.env.E2E_SKIP_BUILD === '1' && builtFor(edition, service.origin)) continue;
     const started = Date.now();
     buildWeb(edition, service.origin);
     console.log(`built ${edition} web app in ${Math.round((Date.now() - started) / 1000)} s`);

@@ -172,7 +172,9 @@ describe('replies', () => {
   test.each([
     ['a JSON object', 200, '{"id":4}', 'application/json', [{ response: { id: 4 } }], null],
     ['a bare string code', 200, '"exist"', 'application/json', [{ response: 'exist' }], null],
-    ['a 404 with a JSON body', 404, '{"detail":"no"}', 'application/json', [{ response: { detail: 'no' } }], null],
+    ['a 404 with a JSON body', 404, '{"detail":"no"}', 'application/json', [{ error: 'HTTP 404' }], 'Uyarı Mesajı'],
+    ['a 400 with a bare text', 400, '"error"', 'application/json', [{ error: 'HTTP 400' }], 'Uyarı Mesajı'],
+    ['a 409 with a bare text', 409, '"user_exist"', 'application/json', [{ error: 'HTTP 409' }], 'Uyarı Mesajı'],
     ['"permission"', 200, '"permission"', 'application/json', [{ permission: true }], 'İzin Hatası'],
     ['"permission" with status 500', 500, '"permission"', 'application/json', [{ permission: true }], 'İzin Hatası'],
     ['a body that is not JSON', 200, '<html>oops</html>', 'text/html', [{ error: expect.any(String) }], 'Uyarı Mesajı'],
@@ -186,6 +188,15 @@ describe('replies', () => {
     if (alertTitle === 'İzin Hatası') expect(alerts[0].message).toBe('Bu işlem için izniniz bulunmamaktadır.');
     if (alertTitle === 'Uyarı Mesajı') expect(alerts[0].message!.startsWith(GENERAL)).toBe(true);
     for (const alert of alerts) expect(alert.buttons?.map((b) => b.text)).toEqual(['TAMAM']);
+  });
+
+  test.each([
+    ['a 409', 409, '"user_exist"', [{ response: 'user_exist' }]],
+    ['a 500', 500, '"entered_error"', [{ response: 'entered_error' }]],
+    ['a 400 with a record', 400, '{"detail":"no"}', [{ error: 'HTTP 400' }]],
+  ])('a caller that reads bare texts gets them whatever the status: %s', async (_label, status, body, expected) => {
+    route('test/reply/', (ctx) => ctx.raw(body, status, 'application/json'));
+    expect(await request({ endPoint: 'test/reply/', textReplies: true })).toEqual(expected);
   });
 
   test('the parse error text follows the general message', async () => {
@@ -353,7 +364,7 @@ describe('token renewal', () => {
 describe('failed renewal and forced logout', () => {
   async function storeFullLogin(): Promise<void> {
     await signIn();
-    for (const key of ['category_list', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION', 'LANGUAGE', 'bill_list']) {
+    for (const key of ['category_list', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION', 'LANGUAGE', 'bill_list', 'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list']) {
       await KeyValueStore.setItem(key, '[]');
     }
     SetFloorData([{ id: 1, name: 'Salon' }]);
@@ -363,7 +374,7 @@ describe('failed renewal and forced logout', () => {
 
   async function expectSignedOut(): Promise<void> {
     for (const key of ['ACCESS_TOKEN', 'USER_INFO']) expect(await CredentialStore.getItem(key)).toBeNull();
-    for (const key of ['user_id', 'restaurant_id', 'category_list', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION']) {
+    for (const key of ['user_id', 'restaurant_id', 'category_list', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION', 'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list']) {
       expect(await KeyValueStore.getItem(key)).toBeNull();
     }
     expect(await KeyValueStore.getItem('LANGUAGE')).toBe('[]');
@@ -463,22 +474,73 @@ describe('failed renewal and forced logout', () => {
     expect(order).toEqual(['exit', 'login']);
     await expectSignedOut();
   });
+});
 
-  test('a re-login that times out: the timeout alert, then the forced logout', async () => {
-    await storeFullLogin();
+describe('a re-login that fails for a passing reason keeps the stored login', () => {
+  async function storedLogin(): Promise<string> {
+    const token = await signIn();
+    await KeyValueStore.setItem('FLOOR_DATA', '[{"id":1}]');
+    return token;
+  }
+
+  async function expectStillSignedIn(token: string): Promise<void> {
+    expect(await CredentialStore.getItem('ACCESS_TOKEN')).toBe(token);
+    expect(JSON.parse((await CredentialStore.getItem('USER_INFO'))!)).toEqual(OWNER);
+    expect(await KeyValueStore.getItem('user_id')).toBe('11');
+    expect(await KeyValueStore.getItem('FLOOR_DATA')).toBe('[{"id":1}]');
+    expect(GetUserInfo()).toEqual(OWNER);
+    expect(GetAccessToken()).toBe(token);
+  }
+
+  test.each<[string, () => void, string]>([
+    ['no reply (timeout)', () => service.fault('userrestaurant/', { mode: 'drop' }), 'Zaman Aşımı'],
+    ['a cut connection', () => service.fault('userrestaurant/', { mode: 'cut' }), 'Uyarı Mesajı'],
+    ['a 502 that is not JSON', () => service.fault('userrestaurant/', { mode: 'status', status: 502 }), 'Uyarı Mesajı'],
+    ['a 500 with a JSON body', () => route('userrestaurant/', (ctx) => ctx.status(500, { detail: 'down' })), 'Uyarı Mesajı'],
+    ['a 200 that is not JSON', () => route('userrestaurant/', (ctx) => ctx.raw('<html>proxy</html>', 200, 'text/html')), 'Uyarı Mesajı'],
+  ])('%s: the caller gets onError, nothing is cleared, the next request signs in again', async (_label, breakLogin, alertTitle) => {
+    const token = await storedLogin();
     whoAmI();
     service.expireTokens();
-    configureApiClient({ timeoutMs: 80 });
-    route('userrestaurant/', async (ctx) => {
-      await wait(300);
-      if (!ctx.replied) ctx.json({ user_id: 11, token: 'late' });
-    });
-    expect(await request({ endPoint: 'test/me/', authorization: true }, { settleMs: 0 })).toEqual([{ error: 'unauthorized' }]);
-    await untilExit();
-    expect(alerts.map((a) => a.title)).toEqual(['Zaman Aşımı']);
-    await expectSignedOut();
-    await wait(300);
-    expect(GetAccessToken()).toBeUndefined(); // the late re-login reply changed nothing
+    configureApiClient({ timeoutMs: 300 });
+    breakLogin();
+    const outcomes = await request({ endPoint: 'test/me/', authorization: true }, { settleMs: 50 });
+    expect(outcomes).toEqual([{ error: expect.any(String) }]);
+    expect(alerts.map((a) => a.title)).toEqual([alertTitle]);
+    await wait(50);
+    expect(exitSpy).not.toHaveBeenCalled();
+    expect(service.requests.some((r) => r.path === 'logout/')).toBe(false);
+    await expectStillSignedIn(token);
+
+    // The service is back: the next request renews and goes through.
+    service.reset();
+    configureApiClient({ timeoutMs: REQUEST_TIMEOUT_MS });
+    await storedLogin().then(() => service.expireTokens());
+    whoAmI();
+    expect(await request({ endPoint: 'test/me/', authorization: true })).toEqual([{ response: { id: 11 } }]);
+    expect(loginRequests()).toHaveLength(2); // the sign-in of storedLogin and this renewal
+  });
+
+  test('a re-login refused because the account is in use on another device: the user is told, then Login', async () => {
+    await storedLogin();
+    whoAmI();
+    service.expireTokens();
+    const toLogin = jest.fn();
+    setUnauthorizedHandler(toLogin);
+    route('userrestaurant/', () => ({ user_id: 11, restaurant_id: 1, token: 'other', another_user_logged_in: true }));
+    expect(await request({ endPoint: 'test/me/', authorization: true })).toEqual([{ error: 'unauthorized' }]);
+    for (let i = 0; i < 50 && alerts.length === 0; i++) await wait(10);
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Uyarı Mesajı', 'Hesabınıza başka bir cihazdan giriş yapıldığı için bu cihazdaki oturumunuz kapatıldı. Lütfen tekrar giriş yapınız.'],
+    ]);
+    expect(toLogin).not.toHaveBeenCalled();
+    expect(exitSpy).not.toHaveBeenCalled();
+    expect(await CredentialStore.getItem('USER_INFO')).toBeNull();
+    // The other device's session is left alone: no logout is sent for this user.
+    expect(service.requests.some((r) => r.path === 'logout/')).toBe(false);
+    alerts[0].buttons![0].onPress!();
+    expect(exitSpy).toHaveBeenCalledTimes(1);
+    expect(toLogin).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { appIsVelmora, warnMissingSetting } from '../core/settings';
 import { translate } from '../core/translate';
-import { API_URL, GetAccessToken, GetUserInfo, ResetLoginState, SetAccessToken } from '../core/loginState';
+import { ACCOUNT_CACHE_KEYS, API_URL, GetAccessToken, GetUserInfo, ResetLoginState, SetAccessToken } from '../core/loginState';
 import { SystemAlert } from '../platform/alert';
 import { CredentialStore } from '../platform/credentialStore';
 import { ExitApp } from '../platform/exitApp';
@@ -20,6 +20,12 @@ export interface ApiRequestArgs {
   authorization?: boolean;
   params?: Record<string, unknown>;
   onPermission?: () => void;
+  /**
+   * The caller reads some bare text replies ("user_exist", "entered_error" ...) by their text: such
+   * a reply reaches onResponse whatever the status. Without it a reply with an error status is a
+   * failure.
+   */
+  textReplies?: boolean;
 }
 
 export interface ApiErrorInfo {
@@ -42,7 +48,13 @@ type UnauthorizedRule =
 
 interface Outgoing extends ApiRequestRecord {
   onUnauthorized: UnauthorizedRule;
+  /** With the 'quiet' rule: what a 401 leads to instead of onError. */
+  onRefused?: () => void;
 }
+
+/** Told when a re-login is refused because the account is signed in on another device. */
+export const SIGNED_IN_ELSEWHERE =
+  'Hesabınıza başka bir cihazdan giriş yapıldığı için bu cihazdaki oturumunuz kapatıldı. Lütfen tekrar giriş yapınız.';
 
 /** Keys removed when the device forgets its login. The credentials go first. */
 export const CREDENTIAL_KEYS = ['ACCESS_TOKEN', 'USER_INFO'] as const;
@@ -54,6 +66,7 @@ export const STORED_LOGIN_KEYS = [
   'SERVICE_DATA',
   'FLOOR_DATA',
   'SELECTED_KITCHEN_SECTION',
+  ...ACCOUNT_CACHE_KEYS,
 ] as const;
 
 class TimeoutFailure extends Error {
@@ -228,20 +241,25 @@ function handleReply(request: Outgoing, reply: HttpReply, sentToken: string | un
     reportFailure(request, parseError);
     return;
   }
-  if (reply.status >= 500) {
+  if (reply.status >= 400 && !(typeof data === 'string' && request.args.textReplies)) {
+    // An error status is never a success, whatever its body says; only the texts a screen reads
+    // keep their meaning.
     reportFailure(request, new ServiceFailure(reply.status));
     return;
   }
   guarded(request, () => request.onResponse(data));
 }
 
-function endQuietly(request: Outgoing): void {
+function endQuietly(request: Outgoing, message = 'unauthorized'): void {
   const onError = request.onError;
-  if (onError) callSafely(() => onError({ message: 'unauthorized' }));
+  if (onError) callSafely(() => onError({ message }));
 }
 
 function handleUnauthorized(request: Outgoing, sentToken: string | undefined): void {
-  if (request.onUnauthorized === 'quiet') return endQuietly(request);
+  if (request.onUnauthorized === 'quiet') {
+    if (request.onRefused) return callSafely(request.onRefused);
+    return endQuietly(request);
+  }
   if (request.onUnauthorized === 'fail' || request.authorizationExpired) {
     reportFailure(request, new UnauthorizedFailure());
     return;
@@ -254,16 +272,33 @@ function handleUnauthorized(request: Outgoing, sentToken: string | undefined): v
     resend();
     return;
   }
-  renewToken().then((renewed) => (renewed ? resend() : endQuietly(request)));
+  renewToken().then((outcome) => {
+    if (outcome.kind === 'renewed') resend();
+    else if (outcome.kind === 'failed') endQuietly(request, outcome.message);
+    else endQuietly(request);
+  });
 }
 
 // ---- silent renewal -------------------------------------------------------------------------
 
-let renewal: Promise<boolean> | null = null;
+/**
+ * How a re-login ended: a new token; refused by the service (the stored login is of no use any
+ * more); or failed for a passing reason (no reply, timeout, network, an error status, a reply
+ * that is not JSON), which keeps the stored login so that the next request tries again.
+ */
+type RenewalOutcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'failed'; message: string };
+
+/** Why the service refused a re-login; the user is told when it is another device's sign-in. */
+export type RefusalReason = 'credentials' | 'elsewhere';
+
+let renewal: Promise<RenewalOutcome> | null = null;
 let loggingOut = false;
 
+const isReplyRecord = (reply: unknown): reply is Record<string, unknown> =>
+  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+
 function isSuccessfulLogin(reply: unknown): reply is { user_id: unknown; token: string } {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  if (!isReplyRecord(reply)) return false;
   const { user_id, token } = reply as { user_id?: unknown; token?: unknown };
   const id = typeof user_id === 'string' ? user_id.trim() : user_id;
   if (id === null || id === undefined || id === '' || id === false || Number(id) === 0) return false;
@@ -271,18 +306,26 @@ function isSuccessfulLogin(reply: unknown): reply is { user_id: unknown; token: 
 }
 
 /** One re-login at a time: every request that meets a 401 meanwhile waits for the same one. */
-function renewToken(): Promise<boolean> {
+function renewToken(): Promise<RenewalOutcome> {
   if (renewal) return renewal;
-  const pending = new Promise<boolean>((resolve) => {
+  const pending = new Promise<RenewalOutcome>((resolve) => {
     const info = GetUserInfo();
     if (!info || !info.username || !info.password) {
-      resolve(false);
+      resolve({ kind: 'refused' });
       signOutWithoutCredentials();
       return;
     }
-    const failed = () => {
-      resolve(false);
-      ForceLogout();
+    let ended = false;
+    const refused = (reason: RefusalReason) => {
+      if (ended) return;
+      ended = true;
+      resolve({ kind: 'refused' });
+      ForceLogout(reason);
+    };
+    const failed = (error: ApiErrorInfo) => {
+      if (ended) return;
+      ended = true;
+      resolve({ kind: 'failed', message: error.message });
     };
     send({
       args: {
@@ -290,12 +333,15 @@ function renewToken(): Promise<boolean> {
         method: 'POST',
         authorization: endpointTable.LoginApi.authorization,
         params: { username: info.username, password: info.password },
-        onPermission: failed,
+        onPermission: () => refused('credentials'),
       },
       onUnauthorized: 'quiet',
+      onRefused: () => refused('credentials'),
       onResponse: (reply) => {
-        if (!isSuccessfulLogin(reply)) return failed();
-        RenewTokenAndResend({ responseData: reply, requestAgain: () => resolve(true) });
+        if (isReplyRecord(reply) && reply.another_user_logged_in === true && !isZeroId(reply.user_id)) return refused('elsewhere');
+        if (!isSuccessfulLogin(reply)) return refused('credentials');
+        ended = true;
+        RenewTokenAndResend({ responseData: reply, requestAgain: () => resolve({ kind: 'renewed' }) });
       },
       onError: failed,
     });
@@ -306,6 +352,8 @@ function renewToken(): Promise<boolean> {
   });
   return pending;
 }
+
+const isZeroId = (value: unknown) => value === 0 || value === '0';
 
 /** Keeps the re-login's token (stored copy and login state), then resends. */
 export function RenewTokenAndResend({ responseData, requestAgain }: { responseData: { token: string }; requestAgain: () => void }): void {
@@ -367,11 +415,12 @@ export function ClearLoginAndExit(): void {
 }
 
 /**
- * After a failed renewal: the login is removed from the device and the login state reset first,
- * then the service is told, then the app closes. A failing sign-out at the service is reported
- * but keeps nothing of the login on the device.
+ * After the service refused a re-login: the login is removed from the device and the login state
+ * reset first (the stored credentials are of no use any more), then the service is told, then
+ * the app closes. A failing sign-out at the service is reported but keeps nothing of the login
+ * on the device. A re-login that failed for a passing reason never comes here.
  */
-export function ForceLogout(): void {
+export function ForceLogout(reason: RefusalReason = 'credentials'): void {
   if (loggingOut) return;
   loggingOut = true;
   (async () => {
@@ -385,7 +434,14 @@ export function ForceLogout(): void {
     }
     const failedKeys = await removeStoredLogin();
     ResetLoginState();
-    const finish = () => exitAfterRemoval(failedKeys);
+    const exit = () => exitAfterRemoval(failedKeys);
+    if (reason === 'elsewhere') {
+      // The account is in use on another device: telling the service that this user left would
+      // end that device's session too. The user learns why the sign-in form is back.
+      alertOk('Uyarı Mesajı', SIGNED_IN_ELSEWHERE, exit);
+      return;
+    }
+    const finish = exit;
     let done = false;
     const logoutFailed = () => {
       if (done) return;

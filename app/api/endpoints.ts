@@ -11,15 +11,17 @@ export interface ApiCall<Reply = any> {
   onResponse: (reply: Reply) => void;
   onError?: (error: ApiErrorInfo) => void;
   onPermission?: () => void;
+  /** The screen reads bare text replies by their text, whatever the status (see ApiRequestArgs). */
+  textReplies?: boolean;
 }
 
 export type ApiWrapper = (call: ApiCall) => void;
 
 function wrap(name: EndpointName): ApiWrapper {
   const { path, authorization } = endpointTable[name];
-  return ({ params, onResponse, onError, onPermission }) => {
+  return ({ params, onResponse, onError, onPermission, textReplies }) => {
     ApiRequest({
-      args: { endPoint: path, method: 'POST', authorization, params, onPermission },
+      args: { endPoint: path, method: 'POST', authorization, params, onPermission, ...(textReplies ? { textReplies } : {}) },
       onResponse,
       onError,
     });

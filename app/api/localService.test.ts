@@ -91,3 +91,45 @@ test('a form posted from a page elsewhere is refused before it reaches an endpoi
   expect(response.status).toBe(403);
   expect(service.requests).toHaveLength(0);
 });
+
+describe('Host header: only loopback names are answered (the request log holds tokens)', () => {
+  // fetch cannot set Host; a raw request can, as a page on a rebinding host name would send it.
+  function requestWithHost(path: string, host: string | undefined): Promise<{ status: number; body: string }> {
+    const http = jest.requireActual<typeof import('node:http')>('node:http');
+    return new Promise((resolve, reject) => {
+      const headers: Record<string, string> = {};
+      if (host !== undefined) headers.Host = host;
+      const req = http.request(`${service.url}${path}`, { method: 'POST', headers, setHost: host === undefined ? false : true }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => { body += chunk; });
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['127.0.0.1 with the port', (port: number) => `127.0.0.1:${port}`, 200],
+    ['127.0.0.1 without a port', () => '127.0.0.1', 200],
+    ['localhost', (port: number) => `localhost:${port}`, 200],
+    ['LOCALHOST', (port: number) => `LOCALHOST:${port}`, 200],
+    ['[::1]', (port: number) => `[::1]:${port}`, 200],
+    ['a rebinding name', (port: number) => `attacker.example:${port}`, 403],
+    ['a name ending in localhost', (port: number) => `evil-localhost:${port}`, 403],
+    ['a loopback-looking prefix', (port: number) => `127.0.0.1.attacker.example:${port}`, 403],
+    ['the host\'s LAN name', () => 'kasa.local', 403],
+  ])('%s', async (_label, host, status) => {
+    const port = Number(new URL(service.url).port);
+    const reply = await requestWithHost('/__control/requests', host(port));
+    expect(reply.status).toBe(status);
+    if (status === 403) expect(reply.body).not.toContain('Bearer');
+  });
+
+  it('no Host header at all is refused', async () => {
+    const reply = await requestWithHost('/__control/requests', undefined);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.body).not.toContain('Bearer');
+  });
+});

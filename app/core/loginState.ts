@@ -24,6 +24,13 @@ export const LANGUAGE_DATA: readonly LanguageEntry[] = Object.freeze([
   { text: 'Rusça', value: 'ru' },
 ] as LanguageEntry[]);
 
+/**
+ * Caches of one business's data that the table service keeps on the device: the two printer
+ * lists and the kitchen lists' last replies. They go with the login, so that another account
+ * signed in on the same device neither prints to these printers nor sees these orders.
+ */
+export const ACCOUNT_CACHE_KEYS = ['printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list'] as const;
+
 export type SelectedKitchenSection = KitchenSection | '' | null | undefined;
 
 let accessToken: string | undefined;
@@ -76,7 +83,35 @@ export const SetShowHesCode = (value: boolean) => { SHOW_HES_CODE = value; };
  * switch, so an account signed in later on the same run sees nothing of the previous one. Only
  * the language stays.
  */
+let sessionEndListeners: (() => void)[] = [];
+
+/**
+ * `listener` runs once when the signed-in session ends (a logout, the forced logout); the
+ * returned function takes it back. Work started for a session (a push registration still waiting
+ * for the device's id) uses it so that it never runs for the next user.
+ */
+export function OnSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.push(listener);
+  return () => {
+    sessionEndListeners = sessionEndListeners.filter((entry) => entry !== listener);
+  };
+}
+
+/** Ends the session's pending work now (also done by ResetLoginState). */
+export function EndSession(): void {
+  const listeners = sessionEndListeners;
+  sessionEndListeners = [];
+  for (const listener of listeners) {
+    try {
+      listener();
+    } catch (error) {
+      console.error('session end: a listener failed', error);
+    }
+  }
+}
+
 export function ResetLoginState(): void {
+  EndSession();
   accessToken = undefined;
   USER_INFO = undefined;
   user_id = undefined;

@@ -1,12 +1,12 @@
 // The language the app starts in: the user's stored choice, else the device's language, else
-// Turkish. Only Turkish, English and Russian are offered; any other code starts in Turkish.
-
-export type AppLanguage = 'tr' | 'en' | 'ru';
+// Turkish. The code is not compared with the offered languages: a device set to German starts
+// with "de", whose translation table is empty, so every text shows in Turkish, and the language
+// screen shows no language chosen until the user picks one.
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
-export function chooseStartLanguage(stored: string | null | undefined, deviceLocale: string | null | undefined): AppLanguage {
+/** The first two letters of the stored language, else of the device locale (en_US gives "en"), else "tr". */
+export function chooseStartLanguage(stored: string | null | undefined, deviceLocale: string | null | undefined): string {
   const source = present(stored) ? stored.trim() : present(deviceLocale) ? deviceLocale.trim() : 'tr';
-  const code = source.slice(0, 2).toLowerCase();
-  return code === 'en' || code === 'ru' || code === 'tr' ? code : 'tr';
+  return source.slice(0, 2).toLowerCase();
 }

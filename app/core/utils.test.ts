@@ -96,14 +96,13 @@ describe('FormatFloatNumber', () => {
     ['-4,25', -4.25],
     [',5', 0.5],
     ['7,', 7],
-    ['1e3', 1000],
     [12.5, 12.5],
     [0, 0],
   ])('%p gives %p', (value, expected) => {
     expect(FormatFloatNumber(value)).toBe(expected);
   });
 
-  test.each([['1.000,5'], ['1,000,5'], ['12abc'], ['abc'], ['0x10'], ['1 000'], ['--1'], ['.']])(
+  test.each([['1.000,5'], ['1,000,5'], ['12abc'], ['abc'], ['0x10'], ['1e3'], ['2E-1'], ['Infinity'], ['0b11'], ['1_000'], ['1 000'], ['--1'], ['.']])(
     '%p is not a number as a whole',
     (value) => {
       expect(FormatFloatNumber(value)).toBeNaN();

@@ -36,17 +36,29 @@ export function FormatTime(value: number | string): string {
   return text.length === 1 ? `0${text}` : text;
 }
 
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A text read as a plain decimal number: the first comma becomes a point and white space around
+ * is ignored. Anything else, other number forms among them ("0x10", "1e3", "Infinity", "1_000"),
+ * gives NaN, and so does an empty text. A number is taken as it is.
+ */
+export function ParseDecimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const text = value.replace(',', '.').trim();
+  return DECIMAL_NUMBER.test(text) ? Number(text) : NaN;
+}
 
 /**
  * A typed number read with a decimal comma or point: the first comma becomes a point, white
- * space around is ignored, an empty text is 0. Anything that is not a decimal number as a whole
- * ("1.000,5", "12abc", "0x10") gives NaN.
+ * space around is ignored, an empty text is 0. Anything that is not a plain decimal number as a
+ * whole ("1.000,5", "12abc", "0x10", "1e3") gives NaN.
  */
 export function FormatFloatNumber(value: number | string | null | undefined): number {
   const text = String(value).replace(',', '.').trim();
   if (text === '') return 0;
-  return DECIMAL_NUMBER.test(text) ? Number(text) : NaN;
+  return ParseDecimal(text);
 }
 
 /** Opens a URL with the device's default handler for its scheme. A failure only reaches the debug log. */

@@ -17,6 +17,17 @@ const TEXTS_WITHOUT_ENTRY = new Set([
   'Eski Ödenen Tutar',
 ]);
 
+const ADMIN_SCREENS = [
+  'app/screens/admin/venue/FloorList.tsx',
+  'app/screens/admin/venue/FloorForms.tsx',
+  'app/screens/admin/venue/RoomList.tsx',
+  'app/screens/admin/venue/RoomDetail.tsx',
+  'app/screens/admin/catalogue/Categories.tsx',
+  'app/screens/admin/catalogue/Products.tsx',
+  'app/screens/admin/stock/Stock.tsx',
+  'app/screens/hotel/RoomTypes.tsx',
+];
+
 // The app's own lists whose texts are shown through `translate`. Add a list here when a screen
 // draws a new one.
 const LIST_SOURCES: ListSource[] = [
@@ -35,11 +46,25 @@ const LIST_SOURCES: ListSource[] = [
   // Message tables whose texts the screens show through translate after a check returns them.
   { label: 'payment texts', files: ['app/screens/order/payment.ts'], declarations: ['PAYMENT_TEXTS'], fields: '*' },
   { label: 'account form messages', files: ['app/screens/account/logic/forms.ts'], declarations: ['messages'], fields: '*' },
+  { label: 'printer error texts', files: ['app/platform/printer/types.ts'], declarations: ['PRINTER_ERROR_TEXTS'], fields: '*' },
   // Entries the screens translate where they draw them.
   { label: 'table states', files: ['app/screens/order/floorMap.ts'], objectsWith: ['label', 'color'], fields: ['label'] },
   { label: 'tab labels', files: ['app/navigation/tabGroups.ts'], objectsWith: ['name', 'label'], fields: ['label'] },
   { label: 'order buttons', files: ['app/screens/order/Bill.tsx'], calls: ['b'] },
   { label: 'registration fields', files: ['app/screens/account/Register.tsx'], objectsWith: ['key', 'title'], fields: ['title'] },
+  // Administration lists and forms: the patterns translate the texts of their configurations.
+  { label: 'admin form fields', files: ADMIN_SCREENS, objectsWith: ['kind', 'title'], fields: ['title'] },
+  { label: 'admin tick boxes', files: ADMIN_SCREENS, objectsWith: ['kind', 'text'], fields: ['text'] },
+  { label: 'admin checks', files: [...ADMIN_SCREENS, 'app/screens/admin/venue/roomForm.ts'], objectsWith: ['fails', 'message'], fields: ['message'] },
+  { label: 'admin empty cards', files: ADMIN_SCREENS, objectsWith: ['title', 'icon'], fields: ['title'] },
+  { label: 'admin row menus', files: ADMIN_SCREENS, objectsWith: ['title', 'onPress'], fields: ['title'] },
+  { label: 'room form weekdays', files: ['app/screens/admin/venue/roomForm.ts'], declarations: ['WEEKDAYS'], fields: ['label'] },
+  { label: 'ledger entry types', files: ['app/screens/reports/ledger/IncomeExpenseForms.tsx'], declarations: ['TYPE_DATA'], fields: ['text'] },
+  { label: 'report menus', files: ['app/screens/reports/sales/ReportMenus.tsx'], objectsWith: ['name', 'navigate'], fields: ['name'] },
+  { label: 'reservation form messages', files: ['app/screens/hotel/reservation/reservationForm.ts'], declarations: ['FORM_TEXTS'], fields: '*' },
+  { label: 'reservation payment methods', files: ['app/screens/hotel/reservation/reservationForm.ts'], declarations: ['PAYMENT_METHODS'], fields: ['text'] },
+  { label: 'children discount messages', files: ['app/screens/hotel/discounts/discountRules.ts'], declarations: ['DISCOUNT_TEXTS'], fields: '*' },
+  { label: 'additional service messages', files: ['app/screens/hotel/services/AdditionalServiceEdit.tsx'], declarations: ['SERVICE_TEXTS'], fields: '*' },
   { label: 'calendar legend', files: ['app/screens/hotel/calendar/CalendarCells.tsx'], objectsWith: ['mark', 'text'], fields: ['text'] },
   { label: 'calendar day choices', files: ['app/screens/hotel/calendar/reservationDays.ts'], objectsWith: ['text', 'number'], fields: ['text'] },
   { label: 'room card lines', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['title', 'value'], fields: ['title'] },

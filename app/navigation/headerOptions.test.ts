@@ -214,6 +214,27 @@ describe('kitchen header', () => {
     expect(navigation.setParams).toHaveBeenLastCalledWith({ kitchenSectionList: rest });
   });
 
+  test('back from the section list: a shown section deleted before a rename is left too; "Tümü" and a kept section stay', () => {
+    const open = (shown: unknown) => {
+      const { services, navigation, ops } = setup();
+      SetKitchenSectionData(sections);
+      specialHeader({ name: 'KitchenTab', params: { selectedKitchenSection: shown, restaurant_id: 1, user_id: 2 } }, navigation, services).rightButton!.onPress();
+      ops()[1].onPress!();
+      return { navigation, updateList: navigation.navigate.mock.calls[0][1].updateList };
+    };
+    const renamed = [{ ...sections[1], name: 'Yeni', text: 'Yeni' }];
+    // the rename's load no longer names the deletion: the header still must not show a section that is gone
+    const gone = open(sections[0]);
+    gone.updateList({ newData: renamed, deletedItemId: undefined });
+    expect(gone.navigation.setParams).toHaveBeenLastCalledWith({ selectedKitchenSection: renamed[0], kitchenSectionList: renamed });
+    const kept = open(sections[1]);
+    kept.updateList({ newData: renamed, deletedItemId: undefined });
+    expect(kept.navigation.setParams).toHaveBeenLastCalledWith({ kitchenSectionList: renamed });
+    const all = open({ text: 'Tümü', id: 0 });
+    all.updateList({ newData: renamed, deletedItemId: 1 });
+    expect(all.navigation.setParams).toHaveBeenLastCalledWith({ kitchenSectionList: renamed });
+  });
+
   test('"Bildirim Ayarları" opens the notification settings with the ids', () => {
     const { services, navigation, ops } = setup();
     specialHeader({ name: 'KitchenTab', params: { restaurant_id: 1, user_id: 2 } }, navigation, services).rightButton!.onPress();

@@ -86,11 +86,24 @@ export function pickKitchenSection(
   if (typeof refreshList === 'function') refreshList(picked);
 }
 
+/**
+ * Whether the header must leave the section it shows for the list's first one: the section was
+ * the one just deleted, or it is no longer in the list at all (deleted before a later rename,
+ * whose load no longer names the deletion). "Tümü" (id 0) always stays.
+ */
+export function shownSectionGone(shownId: unknown, newData: readonly KitchenSection[], deletedItemId?: unknown): boolean {
+  if (newData.length === 0) return false;
+  if (deletedItemId !== undefined && deletedItemId !== null && sameId(deletedItemId, shownId)) return true;
+  if (shownId === undefined || shownId === null || String(shownId) === '0') return false;
+  return !newData.some((section) => sameId(section.id, shownId));
+}
+
 /** "Bölüm Listesine Git": opens the section list with the callback that brings its changes back. */
 export function openKitchenSectionList(params: KitchenParams | undefined, navigation: KitchenHeaderNavigation): void {
-  const shownId = (shownKitchenSection(params) as Partial<KitchenSection>).id;
+  let shownId = (shownKitchenSection(params) as Partial<KitchenSection>).id;
   const updateList = ({ newData, deletedItemId }: { newData: KitchenSection[]; deletedItemId?: unknown }) => {
-    if (deletedItemId !== undefined && deletedItemId !== null && sameId(deletedItemId, shownId)) {
+    if (shownSectionGone(shownId, newData, deletedItemId)) {
+      shownId = newData[0]?.id;
       navigation.setParams({ selectedKitchenSection: newData[0], kitchenSectionList: newData });
     } else {
       navigation.setParams({ kitchenSectionList: newData });

@@ -6,6 +6,33 @@ import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
 import { KitchenPendingOrders, KitchenPlacedOrders, KitchenPreparedOrders } from '../screens/order/KitchenOrders';
 import { RoomTransfer } from '../screens/order/RoomTransfer';
+import { FloorAdd, FloorEdit } from '../screens/admin/venue/FloorForms';
+import { FloorList } from '../screens/admin/venue/FloorList';
+import { HotelRoomForm, TableForm } from '../screens/admin/venue/RoomDetail';
+import { RoomList } from '../screens/admin/venue/RoomList';
+import { CategoryDetail, CategoryList } from '../screens/admin/catalogue/Categories';
+import { ProductAdd, ProductEdit, ProductList, SubProductAdd, SubProductEdit, SubProductList } from '../screens/admin/catalogue/Products';
+import { StockAdd, StockList } from '../screens/admin/stock/Stock';
+import { RoomTypeAdd, RoomTypeEdit, RoomTypeList } from '../screens/hotel/RoomTypes';
+import { appIsVelmora } from '../core/settings';
+import { DetailedReport } from '../screens/reports/detailed/DetailedReport';
+import { DetailedReportDaily } from '../screens/reports/detailed/DetailedReportDaily';
+import { DetailedReportFilter } from '../screens/reports/detailed/DetailedReportFilter';
+import { DetailedReportMonthly } from '../screens/reports/detailed/DetailedReportMonthly';
+import { IncomeExpenseAdd, IncomeExpenseFilter } from '../screens/reports/ledger/IncomeExpenseForms';
+import { IncomeExpenseList, IncomeExpenseMonthlyList } from '../screens/reports/ledger/IncomeExpenseLists';
+import { IncomeExpense, IncomeExpenseMonthly } from '../screens/reports/ledger/IncomeExpenseSummary';
+import { ReportRoom, ReportRoomDetail, ReportRoomFilter } from '../screens/reports/room/RoomReport';
+import { ReportGeneral, ReportOrder } from '../screens/reports/sales/ReportMenus';
+import { DetailedReportProductDaily, ReportProductDaily, ReportProductMonthly } from '../screens/reports/sales/ProductTable';
+import { ReportAllTime, ReportDaily, ReportMonthly } from '../screens/reports/sales/SalesSummary';
+import { ReportStaff, ReportStaffMonthly } from '../screens/reports/staff/StaffReport';
+import { ChildrenDiscountDetail } from '../screens/hotel/discounts/ChildrenDiscountDetail';
+import { ChildrenDiscountList } from '../screens/hotel/discounts/ChildrenDiscountList';
+import { ReservationAdd } from '../screens/hotel/reservation/ReservationAdd';
+import { ReservationPayment } from '../screens/hotel/reservation/ReservationPayment';
+import { AdditionalServiceEdit } from '../screens/hotel/services/AdditionalServiceEdit';
+import { AdditionalServiceList } from '../screens/hotel/services/AdditionalServiceList';
 import { ReservationList } from '../screens/hotel/calendar/ReservationList';
 import { IdentityReport } from '../screens/hotel/identity/IdentityReport';
 import { RoomInformation } from '../screens/hotel/roomInformation/RoomInformation';
@@ -48,21 +75,21 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.kitchenPreparedOrders]: KitchenPreparedOrders,
   [r.kitchenPlacedOrders]: KitchenPlacedOrders,
   // Venue and catalogue administration
-  [r.floorAdd]: placeholder(r.floorAdd),
-  [r.floorEdit]: placeholder(r.floorEdit),
-  [r.floorList]: placeholder(r.floorList),
-  [r.roomDetail]: placeholder(r.roomDetail),
-  [r.roomList]: placeholder(r.roomList),
-  [r.categoryList]: placeholder(r.categoryList),
-  [r.categoryDetail]: placeholder(r.categoryDetail),
-  [r.productEdit]: placeholder(r.productEdit),
-  [r.productAdd]: placeholder(r.productAdd),
-  [r.productList]: placeholder(r.productList),
-  [r.subProductAdd]: placeholder(r.subProductAdd),
-  [r.subProductEdit]: placeholder(r.subProductEdit),
-  [r.subProductList]: placeholder(r.subProductList),
-  [r.stockList]: placeholder(r.stockList),
-  [r.stockAdd]: placeholder(r.stockAdd),
+  [r.floorAdd]: FloorAdd,
+  [r.floorEdit]: FloorEdit,
+  [r.floorList]: FloorList,
+  [r.roomDetail]: appIsVelmora ? HotelRoomForm : TableForm,
+  [r.roomList]: RoomList,
+  [r.categoryList]: CategoryList,
+  [r.categoryDetail]: CategoryDetail,
+  [r.productEdit]: ProductEdit,
+  [r.productAdd]: ProductAdd,
+  [r.productList]: ProductList,
+  [r.subProductAdd]: SubProductAdd,
+  [r.subProductEdit]: SubProductEdit,
+  [r.subProductList]: SubProductList,
+  [r.stockList]: StockList,
+  [r.stockAdd]: StockAdd,
   [r.staffList]: placeholder(r.staffList),
   [r.staffEdit]: placeholder(r.staffEdit),
   [r.staffAdd]: placeholder(r.staffAdd),
@@ -75,43 +102,43 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.kitchenSectionDetail]: placeholder(r.kitchenSectionDetail),
   [r.kitchenNotificationSettings]: placeholder(r.kitchenNotificationSettings),
   // Reports and income/expense
-  [r.incomeExpense]: placeholder(r.incomeExpense),
-  [r.incomeExpenseMonthly]: placeholder(r.incomeExpenseMonthly),
-  [r.incomeExpenseAdd]: placeholder(r.incomeExpenseAdd),
-  [r.incomeExpenseList]: placeholder(r.incomeExpenseList),
-  [r.incomeExpenseMonthlyList]: placeholder(r.incomeExpenseMonthlyList),
-  [r.incomeExpenseFilter]: placeholder(r.incomeExpenseFilter),
-  [r.reportGeneral]: placeholder(r.reportGeneral),
-  [r.reportRoom]: placeholder(r.reportRoom),
-  [r.reportOrder]: placeholder(r.reportOrder),
-  [r.reportRoomDetail]: placeholder(r.reportRoomDetail),
-  [r.reportRoomFilter]: placeholder(r.reportRoomFilter),
-  [r.reportStaff]: placeholder(r.reportStaff),
-  [r.reportStaffMonthly]: placeholder(r.reportStaffMonthly),
-  [r.detailedReport]: placeholder(r.detailedReport),
-  [r.detailedReportMonthly]: placeholder(r.detailedReportMonthly),
-  [r.detailedReportProductDaily]: placeholder(r.detailedReportProductDaily),
-  [r.detailedReportFilter]: placeholder(r.detailedReportFilter),
-  [r.detailedReportDaily]: placeholder(r.detailedReportDaily),
-  [r.reportAllTime]: placeholder(r.reportAllTime),
-  [r.reportDaily]: placeholder(r.reportDaily),
-  [r.reportAllTimeProduct]: placeholder(r.reportAllTimeProduct),
-  [r.reportMonthly]: placeholder(r.reportMonthly),
-  [r.reportProductMonthly]: placeholder(r.reportProductMonthly),
-  [r.reportProductDaily]: placeholder(r.reportProductDaily),
+  [r.incomeExpense]: IncomeExpense,
+  [r.incomeExpenseMonthly]: IncomeExpenseMonthly,
+  [r.incomeExpenseAdd]: IncomeExpenseAdd,
+  [r.incomeExpenseList]: IncomeExpenseList,
+  [r.incomeExpenseMonthlyList]: IncomeExpenseMonthlyList,
+  [r.incomeExpenseFilter]: IncomeExpenseFilter,
+  [r.reportGeneral]: ReportGeneral,
+  [r.reportRoom]: ReportRoom,
+  [r.reportOrder]: ReportOrder,
+  [r.reportRoomDetail]: ReportRoomDetail,
+  [r.reportRoomFilter]: ReportRoomFilter,
+  [r.reportStaff]: ReportStaff,
+  [r.reportStaffMonthly]: ReportStaffMonthly,
+  [r.detailedReport]: DetailedReport,
+  [r.detailedReportMonthly]: DetailedReportMonthly,
+  [r.detailedReportProductDaily]: DetailedReportProductDaily,
+  [r.detailedReportFilter]: DetailedReportFilter,
+  [r.detailedReportDaily]: DetailedReportDaily,
+  [r.reportAllTime]: ReportAllTime,
+  [r.reportDaily]: ReportDaily,
+  [r.reportAllTimeProduct]: ReportProductMonthly,
+  [r.reportMonthly]: ReportMonthly,
+  [r.reportProductMonthly]: ReportProductMonthly,
+  [r.reportProductDaily]: ReportProductDaily,
   // Hotel reservations
   [r.reservationList]: ReservationList,
-  [r.reservationAdd]: placeholder(r.reservationAdd),
-  [r.reservationPayment]: placeholder(r.reservationPayment),
+  [r.reservationAdd]: ReservationAdd,
+  [r.reservationPayment]: ReservationPayment,
   [r.roomInformation]: RoomInformation,
-  [r.roomTypeAdd]: placeholder(r.roomTypeAdd),
-  [r.roomTypeList]: placeholder(r.roomTypeList),
-  [r.roomTypeEdit]: placeholder(r.roomTypeEdit),
-  [r.additionalServiceEdit]: placeholder(r.additionalServiceEdit),
-  [r.additionalServiceList]: placeholder(r.additionalServiceList),
+  [r.roomTypeAdd]: RoomTypeAdd,
+  [r.roomTypeList]: RoomTypeList,
+  [r.roomTypeEdit]: RoomTypeEdit,
+  [r.additionalServiceEdit]: AdditionalServiceEdit,
+  [r.additionalServiceList]: AdditionalServiceList,
   [r.identityReport]: IdentityReport,
-  [r.childrenDiscountList]: placeholder(r.childrenDiscountList),
-  [r.childrenDiscountDetail]: placeholder(r.childrenDiscountDetail),
+  [r.childrenDiscountList]: ChildrenDiscountList,
+  [r.childrenDiscountDetail]: ChildrenDiscountDetail,
   // The kit's search screen
   [r.searchReservation]: SearchInputScreen,
 };

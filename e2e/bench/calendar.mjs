@@ -1,27 +1,20 @@
-// Reservation calendar benchmark (hotel edition): the bench hotel of the local service (120 rooms,
-// pages of 20 days, six pages allowed, CALENDAR_SEED=bench) on the tablet viewport. Measures, from
-// the arrival of each "reservation/room/" reply in the page to the frame that shows its days, the
-// first page and the five further pages that scrolling to the grid's end loads; then the frame
-// times while the grid is scrolled sideways over the 120 days.
-import { openPage, viewports } from '../lib/browser.mjs';
+// Reservation calendar scenario (hotel edition): the bench hotel of the local service
+// (CALENDAR_SEED=bench: 120 rooms, pages of 20 days, six pages allowed) on the tablet viewport.
+//   the first page: from the arrival of its "reservation/room/" reply in the page to the painted
+//     frame that shows its days;
+//   five further pages, each asked for by scrolling the grid to its end: reply to painted days;
+//   scrolling the grid sideways over the 120 days: the main thread's work per frame.
+import { buildWeb, builtFor, distFolder } from '../lib/build-web.mjs';
+import { serveFolder } from '../lib/static-server.mjs';
+import { seenFirstRun, storedLoginEntries, signInThroughService } from '../lib/session.mjs';
+import { frameWork, median } from './measure.mjs';
 
-export const CALENDAR_ROOMS = 120;
+const ROOMS = 120;
 const PAGE_DAYS = 20;
 const FURTHER_PAGES = 5;
-const SCROLL_FRAMES = 120;
+const SCROLL_STEP = 60;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-};
-const ms = (value) => `${Math.round(value)} ms`;
-
-/** Records in the page when each calendar page's reply body has arrived. */
+/** Installed before the app's scripts: notes when each calendar page's reply body has arrived. */
 function watchReplies() {
   window.__replies = [];
   const original = window.fetch.bind(window);
@@ -38,101 +31,91 @@ function watchReplies() {
     }
     return response;
   };
-}
-
-/**
- * Runs the calendar measures `runs` times in a page of its own and answers the lines to print.
- * `signIn(context)` stores the hotel owner's login; `appUrl` is the served hotel edition.
- */
-export async function calendarBench({ browser, appUrl, signIn, runs, slowdown = 1 }) {
-  const page = await openPage(browser, { viewport: viewports.tabletLandscape, locale: 'tr-TR' });
-  await signIn(page.context());
-  await page.context().addInitScript(watchReplies);
-  if (slowdown > 1) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  }
-  const visible = (id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-  const replies = () => page.evaluate(() => window.__replies.length);
-
   /**
-   * Waits for the frame that shows a day of page `n` (its header cell and the first room's cell),
-   * and answers how long after that page's reply it came.
+   * Resolves, once reply `count` has come and a day of its page shows (its header cell and the
+   * first room's cell), with the time from that reply to the painted frame.
    */
-  const drawnAfterReply = async (n) => {
-    await page.waitForFunction(
-      ([count, days]) => {
-        if (window.__replies.length < count) return false;
-        let shown = false;
+  window.__pageDrawn = (count, days) => new Promise((resolve) => {
+    const frame = () => {
+      let shown = false;
+      if (window.__replies.length >= count) {
         for (let d = (count - 1) * days; d < count * days && !shown; d += 1) {
           shown = !!(document.querySelector(`[data-testid="calendar.cell.0.${d}"]`) && document.querySelector(`[data-testid="calendar.day.${d}"]`));
         }
-        if (!shown) return false;
-        window.__drawnAt ??= performance.now();
-        return true;
-      },
-      [n, PAGE_DAYS],
-      { polling: 'raf', timeout: 60000 },
-    );
-    const elapsed = await page.evaluate((count) => window.__drawnAt - window.__replies[count - 1], n);
-    await page.evaluate(() => { window.__drawnAt = undefined; });
-    return elapsed;
-  };
-
-  /** Frame intervals while the grid is scrolled sideways by a wheel step every frame. */
-  const scrollFrames = async (deltaX) => {
-    const grid = visible('calendar.grid');
-    const box = await grid.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-    await page.evaluate((count) => {
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (window.__frames.length < count) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }, SCROLL_FRAMES);
-    for (let i = 0; i < SCROLL_FRAMES; i += 1) {
-      await page.mouse.wheel(deltaX, 0);
-    }
-    await page.waitForFunction((count) => window.__frames.length >= count, SCROLL_FRAMES, { timeout: 60000 });
-    return page.evaluate(() => window.__frames.slice(1));
-  };
-
-  const first = [];
-  const further = [];
-  const frames = [];
-  for (let run = 0; run < runs; run += 1) {
-    await page.goto(appUrl);
-    await visible('menu-tile-ReservationList').waitFor({ timeout: 60000 });
-    await visible('menu-tile-ReservationList').click();
-    first.push(await drawnAfterReply(1));
-    for (let p = 1; p <= FURTHER_PAGES; p += 1) {
-      // One swipe to the grid's end asks for the next page; another one only if none was asked for.
-      for (let tries = 0; (await replies()) < p + 1; tries += 1) {
-        if (tries > 40) throw new Error(`page ${p + 1} was never loaded`);
-        const grid = visible('calendar.grid');
-        const box = await grid.boundingBox();
-        await page.mouse.move(box.x + box.width / 2, box.y + 100);
-        await page.mouse.wheel(6000, 0);
-        await page.waitForFunction((count) => window.__replies.length >= count, p + 1, { timeout: 1000 }).catch(() => {});
       }
-      further.push(await drawnAfterReply(p + 1));
-    }
-    await page.waitForTimeout(300);
-    frames.push(...(await scrollFrames(-60)), ...(await scrollFrames(60)));
-  }
-  page.assertNoErrors();
-  await page.context().close();
+      if (!shown) return requestAnimationFrame(frame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - window.__replies[count - 1]);
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(frame);
+  });
+  /** Scrolls the grid sideways by `step` px a frame from one end to the other. */
+  window.__scrollGrid = (step) => new Promise((resolve) => {
+    const grid = document.querySelector('[data-testid="calendar.grid"]');
+    const frame = () => {
+      const before = grid.scrollLeft;
+      grid.scrollLeft += step;
+      if (grid.scrollLeft === before) return resolve();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
 
-  const over = frames.filter((f) => f > 16.7 * 1.5).length;
-  return [
-    `\nreservation calendar benchmark: ${CALENDAR_ROOMS} rooms, pages of ${PAGE_DAYS} days, ${runs} runs${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''} (medians)`,
-    `  first page, reply to drawn days        ${ms(median(first))}`,
-    `  further page, reply to drawn days      ${ms(median(further))}  (${further.length} pages, slowest ${ms(Math.max(...further))})`,
-    `  sideways scroll, frame interval        ${ms(median(frames))} median, ${ms(percentile(frames, 95))} p95, ${over} of ${frames.length} frames over 25 ms`,
-    `  (runs: first page ${first.map(ms).join(', ')})`,
-  ];
+export async function calendarScenario(ctx) {
+  const service = await ctx.startService({ CALENDAR_SEED: 'bench' });
+  let hotel;
+  try {
+    if (!(process.env.E2E_SKIP_BUILD === '1' && builtFor('velmora', service.origin))) {
+      const started = Date.now();
+      buildWeb('velmora', service.origin);
+      console.log(`built velmora web app in ${Math.round((Date.now() - started) / 1000)} s`);
+    }
+    hotel = await serveFolder(distFolder('velmora'));
+    const login = await signInThroughService('velmora', 'velmora123');
+    const page = await ctx.openPage({ stored: storedLoginEntries(login, { ...seenFirstRun, first_reservation_control: 'no-first' }) });
+    await page.context().addInitScript(watchReplies);
+    const replies = () => page.evaluate(() => window.__replies.length);
+
+    const first = [];
+    const further = [];
+    let scroll;
+    for (let run = 0; run < ctx.runs; run += 1) {
+      await page.goto(hotel.url);
+      await ctx.visible(page, 'menu-tile-ReservationList').waitFor({ timeout: 60000 });
+      await page.evaluate(([n, days]) => { window.__benchWait = window.__pageDrawn(n, days); }, [1, PAGE_DAYS]);
+      await ctx.visible(page, 'menu-tile-ReservationList').click();
+      first.push(await page.evaluate(() => window.__benchWait));
+      for (let p = 2; p <= FURTHER_PAGES + 1; p += 1) {
+        await page.evaluate(([n, days]) => { window.__benchWait = window.__pageDrawn(n, days); }, [p, PAGE_DAYS]);
+        // One swipe to the grid's end asks for the next page; another one only if none was asked for.
+        for (let tries = 0; (await replies()) < p; tries += 1) {
+          if (tries > 40) throw new Error(`calendar page ${p} was never asked for`);
+          const box = await ctx.visible(page, 'calendar.grid').boundingBox();
+          await page.mouse.move(box.x + box.width / 2, box.y + 100);
+          await page.mouse.wheel(6000, 0);
+          await page.waitForFunction((count) => window.__replies.length >= count, p, { timeout: 1000 }).catch(() => {});
+        }
+        further.push(await page.evaluate(() => window.__benchWait));
+      }
+      if (run === ctx.runs - 1) {
+        await page.waitForTimeout(300);
+        scroll = await frameWork(ctx.browser, page, async () => {
+          await page.evaluate((step) => window.__scrollGrid(-step), SCROLL_STEP);
+          await page.evaluate((step) => window.__scrollGrid(step), SCROLL_STEP);
+        });
+      }
+    }
+    page.assertNoErrors();
+    await page.context().close();
+
+    const label = `${ROOMS} rooms, pages of ${PAGE_DAYS} days`;
+    ctx.record({ group: label, measure: 'calendar: first page, reply to painted days', value: median(first), limit: 300 });
+    ctx.record({ group: label, measure: `calendar: further page, reply to painted days (${further.length} pages, slowest ${Math.round(Math.max(...further))} ms)`, value: median(further), limit: 100 });
+    ctx.record({ group: label, measure: `calendar: sideways scroll over ${FURTHER_PAGES + 1} pages, longest frame's work (${scroll.overBudget} of ${scroll.frames} frames over 16.7)`, value: scroll.longestFrame, limit: 1000 / 60 });
+  } finally {
+    await hotel?.close();
+    service.stop();
+  }
 }

@@ -1,140 +1,118 @@
-// Table service benchmark (a script, not a test): the local service seeded with one section of
-// 300 tables and a 600-product menu, the restaurant web app in Chromium. Prints the median of
-// several runs of: the floor section's render, a table tap to an interactive order screen, and
-// a product tap to the updated order button. Then the hotel edition's reservation calendar
-// (e2e/bench/calendar.mjs).
-//   E2E_SKIP_BUILD=1    reuse dist-kelvara/ (it must have been built against the same port)
+// Benchmarks (a script, not a test): builds the restaurant web app and the baselines
+// (e2e/bench/baseline, built from the same expo and react-native-web), then runs each scenario
+// module in Chromium and prints every figure with its baseline, the ratio and the goal.
+//   E2E_SKIP_BUILD=1    reuse the builds when the app was built for the same edition and service
 //   E2E_SERVICE_PORT    the local service's port (default 18787, as e2e/run.mjs)
-//   BENCH_RUNS          runs of each measure (default 5)
+//   E2E_DIST_ROOT       where dist-kelvara/ and dist-bench-baseline/ go
+//   BENCH_RUNS          runs of each measure within a seed (default 3; medians are printed)
 //   BENCH_CPU_SLOWDOWN  Chromium's CPU throttling rate (default 1; 4 comes near a mid-range phone)
+//   BENCH_ONLY          run only the scenarios whose name holds this text (floor, startup)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildWeb, distFolder } from '../lib/build-web.mjs';
+import { buildWeb, builtFor, distFolder } from '../lib/build-web.mjs';
 import { serveFolder } from '../lib/static-server.mjs';
 import { startLocalService } from '../lib/service.mjs';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
-import { calendarBench } from './calendar.mjs';
+import { baselineFolder, buildBaseline } from './baseline.mjs';
+import { installBench } from './measure.mjs';
+import { floorScenario } from './floor.mjs';
+import { startupScenario } from './startup.mjs';
+import { calendarScenario } from './calendar.mjs';
+
+// Each area adds its scenario here: an async function of the bench context (see `ctx` below).
+const scenarios = [
+  { name: 'startup', run: startupScenario },
+  { name: 'floor', run: floorScenario },
+  { name: 'calendar', run: calendarScenario },
+];
 
 const port = Number(process.env.E2E_SERVICE_PORT ?? 18787);
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const slowdown = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
-const TABLES = 300;
-const PRODUCT_TAPS = 5;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value) => `${Math.round(value)} ms`;
-
-const service = await startLocalService(port, { ORDER_SEED: 'bench', CALENDAR_SEED: 'bench' });
+const only = process.env.BENCH_ONLY;
+const origin = `http://127.0.0.1:${port}`;
 // The helpers read the service address from here.
-process.env.E2E_SERVICE_URL = service.origin;
-const { seenFirstRun, signInContext } = await import('../lib/session.mjs');
+process.env.E2E_SERVICE_URL = origin;
+const { signInContext, signInThroughService } = await import('../lib/session.mjs');
 
-let server;
-let hotelServer;
+const rows = [];
+const servers = [];
 let browser;
 let code = 0;
 try {
-  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distFolder('kelvara'), 'index.html')))) {
+  const skip = process.env.E2E_SKIP_BUILD === '1';
+  if (!(skip && builtFor('kelvara', origin))) {
     const started = Date.now();
-    buildWeb('kelvara', service.origin);
+    buildWeb('kelvara', origin);
     console.log(`built kelvara web app in ${Math.round((Date.now() - started) / 1000)} s`);
   }
-  server = await serveFolder(distFolder('kelvara'));
+  if (!(skip && existsSync(join(baselineFolder(), 'index.html')))) {
+    const started = Date.now();
+    buildBaseline();
+    console.log(`built the baselines in ${Math.round((Date.now() - started) / 1000)} s`);
+  }
+  const app = await serveFolder(distFolder('kelvara'));
+  const baseline = await serveFolder(baselineFolder());
+  servers.push(app, baseline);
   browser = await launchBrowser();
 
-  const page = await openPage(browser, { viewport: viewports.tabletLandscape, locale: 'tr-TR' });
-  await signInContext(page.context(), { username: 'garson', password: 'garson123' });
-  if (slowdown > 1) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  }
-  // Every tap's start is taken in the page, at the pointer's arrival.
-  await page.context().addInitScript(() => {
-    document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
-  });
-
-  const visible = (id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-  /** Taps `id`, then answers how long after the tap `done` (run in the page, every frame) held. */
-  const timeTap = async (id, done, arg) => {
-    await page.evaluate(() => { window.__tapAt = undefined; window.__doneAt = undefined; });
-    await visible(id).click({ timeout: 30000 });
-    await page.waitForFunction(
-      ([body, value]) => {
-        // eslint-disable-next-line no-new-func
-        if (!new Function('arg', body)(value)) return false;
-        window.__doneAt ??= performance.now();
-        return true;
-      },
-      [`return (${done.toString()})(arg);`, arg],
-      { polling: 'raf', timeout: 60000 },
-    );
-    return page.evaluate(() => window.__doneAt - window.__tapAt);
+  const ctx = {
+    browser,
+    runs,
+    appUrl: app.url,
+    baselineUrl: baseline.url,
+    /** The signed-in waiter of the running service (set by startService). */
+    login: null,
+    /** Starts the local service with a seed of its own (stop it when done); signs the waiter in. */
+    async startService(env) {
+      const service = await startLocalService(port, env);
+      ctx.login = await signInThroughService('garson', 'garson123');
+      return service;
+    },
+    /** A fresh tab measured by the bench: `stored` goes into localStorage, `startup` is watched from the start. */
+    async openPage({ startup, stored = {} } = {}) {
+      const page = await openPage(browser, { viewport: viewports.tabletLandscape, locale: 'tr-TR' });
+      await page.context().addInitScript(installBench, { startup });
+      if (Object.keys(stored).length > 0) {
+        await page.context().addInitScript((values) => { for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v); }, stored);
+      }
+      if (slowdown > 1) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      }
+      return page;
+    },
+    /** The app in a fresh tab, signed in as the waiter (it opens on the home menu). */
+    async openApp() {
+      const page = await ctx.openPage();
+      await signInContext(page.context(), { username: 'garson', password: 'garson123' });
+      return page;
+    },
+    openBaseline: () => ctx.openPage(),
+    visible: (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first(),
+    record: (row) => rows.push(row),
   };
 
-  const openMenu = async () => {
-    await page.goto(server.url);
-    await visible('menu-tile-Floor').waitFor({ timeout: 60000 });
-  };
-
-  const floorTimes = [];
-  const firstTileTimes = [];
-  const billTimes = [];
-  const productTimes = [];
-
-  for (let run = 0; run < runs; run += 1) {
-    await openMenu();
-    // The floor: first tiles on screen, then every tile of the section drawn.
-    await page.evaluate(() => { window.__firstTileAt = undefined; });
-    const all = await timeTap('menu-tile-Floor', (count) => {
-      const tiles = document.querySelectorAll('[data-testid^="table-tile-"]');
-      if (tiles.length > 0) window.__firstTileAt ??= performance.now();
-      return tiles.length >= count;
-    }, TABLES);
-    floorTimes.push(all);
-    firstTileTimes.push(await page.evaluate(() => window.__firstTileAt - window.__tapAt));
-
-    // A table (another one each run): the order screen with its products and its order button.
-    billTimes.push(await timeTap(`table-tile-${run + 1}`, () => {
-      const shown = (el) => el && el.offsetParent !== null;
-      const button = [...document.querySelectorAll('[data-testid="order-list-button"]')].some(shown);
-      const products = [...document.querySelectorAll('[data-testid^="product-"]')].filter(shown).length;
-      return button && products > 0;
-    }));
-
-    // Products: each tap until the order button shows the new count.
-    for (let tap = 1; tap <= PRODUCT_TAPS; tap += 1) {
-      productTimes.push(await timeTap(`product-Ürün ${tap}`, (want) => {
-        const button = [...document.querySelectorAll('[data-testid="order-list-button"]')].find((el) => el.offsetParent !== null);
-        return (button?.innerText ?? '').includes(want);
-      }, `(${tap}.00 adet)`));
-    }
+  for (const scenario of scenarios) {
+    if (only && !scenario.name.includes(only)) continue;
+    await scenario.run(ctx);
   }
-  page.assertNoErrors();
-
-  console.log(`\ntable service benchmark: ${TABLES} tables in one section, 600 products, ${runs} runs${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''} (medians)`);
-  console.log(`  floor section, tap to first tiles     ${ms(median(firstTileTimes))}`);
-  console.log(`  floor section, tap to all ${TABLES} tiles   ${ms(median(floorTimes))}`);
-  console.log(`  table tap to interactive order screen ${ms(median(billTimes))}`);
-  console.log(`  product tap to updated order button   ${ms(median(productTimes))}  (${productTimes.length} taps)`);
-  console.log(`  (runs: floor ${floorTimes.map(ms).join(', ')}; order screen ${billTimes.map(ms).join(', ')})`);
-
-  // The hotel edition's reservation calendar.
-  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distFolder('velmora'), 'index.html')))) buildWeb('velmora', service.origin);
-  hotelServer = await serveFolder(distFolder('velmora'));
-  const signIn = (context) => signInContext(context, { username: 'velmora', password: 'velmora123', firstRun: { ...seenFirstRun, first_reservation_control: 'no-first' } });
-  for (const line of await calendarBench({ browser, appUrl: hotelServer.url, signIn, runs, slowdown })) console.log(line);
 } catch (error) {
   console.error(error);
-  console.error(service.output());
   code = 1;
 } finally {
   await browser?.close();
-  await server?.close();
-  await hotelServer?.close();
-  service.stop();
+  await Promise.all(servers.map((server) => server.close()));
+}
+
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : '–');
+console.log(`\nbenchmark: Chromium, ${viewports.tabletLandscape.width}×${viewports.tabletLandscape.height}, medians of ${runs} runs${slowdown > 1 ? `, CPU ${slowdown}× slower` : ''}\n`);
+console.log('| seed | measure | figure | baseline | ratio | goal | met |');
+console.log('|---|---|---|---|---|---|---|');
+for (const row of rows) {
+  const ratio = Number.isFinite(row.baseline) && row.baseline > 0 ? row.value / row.baseline : NaN;
+  const goal = row.goal !== undefined ? `≤ ${row.goal}×` : row.limit !== undefined ? `≤ ${row.limit.toFixed(1)} ms` : '';
+  const met = row.goal !== undefined ? ratio <= row.goal : row.limit !== undefined ? row.value <= row.limit : undefined;
+  console.log(`| ${row.group} | ${row.measure} | ${ms(row.value)} | ${row.baseline !== undefined ? ms(row.baseline) : ''} | ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : ''} | ${goal} | ${met === undefined ? '' : met ? 'yes' : 'no'} |`);
 }
 process.exit(code);

@@ -1,5 +1,6 @@
 // Builds the web export of one edition with its service endpoint pointed at the local service.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
@@ -10,6 +11,25 @@ export function distFolder(edition) {
   return join(process.env.E2E_DIST_ROOT ?? projectRoot, `dist-${edition}`);
 }
 
+// Each build records what it was built for; a reused build must match (E2E_SKIP_BUILD).
+const SETTINGS_FILE = 'build-settings.json';
+
+/** Whether the folder holds a build of this edition against this service. */
+export function builtFor(edition, serviceOrigin) {
+  const folder = distFolder(edition);
+  if (!existsSync(join(folder, 'index.html'))) return false;
+  try {
+    const settings = JSON.parse(readFileSync(join(folder, SETTINGS_FILE), 'utf8'));
+    return settings.edition === edition && settings.serviceOrigin === serviceOrigin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The bundler's cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so a build
+ * without `clear` still gets modules transformed for this edition and this service.
+ */
 export function buildWeb(edition, serviceOrigin, { clear = true } = {}) {
   const env = {
     ...process.env,
@@ -27,5 +47,6 @@ export function buildWeb(edition, serviceOrigin, { clear = true } = {}) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web build of ${edition} failed`);
   }
+  writeFileSync(join(distFolder(edition), SETTINGS_FILE), `${JSON.stringify({ edition, serviceOrigin })}\n`);
   return distFolder(edition);
 }

@@ -22,3 +22,13 @@ export async function serviceRequests() {
   const response = await fetch(`${serviceUrl}/__control/requests`, { method: 'POST' });
   return response.json();
 }
+
+/**
+ * The next request to `path` is carried out by the service and then its reply fails (see the
+ * fault switch in e2e/service/README.md): `{ mode: 'cut' | 'drop' | 'delay' | 'status' | 'late', ms?, status?, times?, apply? }`.
+ */
+export async function setFault(path, fault) {
+  const query = new URLSearchParams({ path, ...Object.fromEntries(Object.entries(fault).map(([k, v]) => [k, String(v)])) });
+  const response = await fetch(`${serviceUrl}/__control/fault?${query}`, { method: 'POST' });
+  if (!response.ok) throw new Error(`fault failed: ${response.status}`);
+}

@@ -1,20 +1,26 @@
 // Starts the local service (e2e/service) as a child process and waits until it answers.
 import { spawn } from 'node:child_process';
 import { projectRoot } from './build-web.mjs';
+import { portInUseMessage } from './ports.mjs';
 
 async function answers(origin) {
   try {
-    await fetch(`${origin}/__control/ping`, { method: 'POST' });
+    // a port held by something that is not HTTP would never answer
+    await fetch(`${origin}/__control/ping`, { method: 'POST', signal: AbortSignal.timeout(2000) });
     return true;
   } catch {
     return false;
   }
 }
 
-export async function startLocalService(port, extraEnv = {}) {
+/**
+ * `portVariable` is the setting the caller read the port from; a busy port's message names it
+ * (`SERVICE_PORT` for `npm start`, `E2E_SERVICE_PORT` for the browser tests and the bench).
+ */
+export async function startLocalService(port, extraEnv = {}, { portVariable = 'E2E_SERVICE_PORT' } = {}) {
   const origin = `http://127.0.0.1:${port}`;
   // A service left on the port would answer the ping below with its own code and seed.
-  if (await answers(origin)) throw new Error(`port ${port} is already in use by another service: set E2E_SERVICE_PORT`);
+  if (await answers(origin)) throw new Error(`${portInUseMessage(port, portVariable)} (another local service answers there)`);
   // Its own process group, so stopping it also ends the node process npx starts.
   const child = spawn('npx', ['tsx', 'e2e/service/main.ts'], {
     cwd: projectRoot,
@@ -34,7 +40,10 @@ export async function startLocalService(port, extraEnv = {}) {
   child.stderr.on('data', (chunk) => { output += chunk; });
   const deadline = Date.now() + 30000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`local service exited:\n${output}`);
+    if (child.exitCode !== null) {
+      if (/EADDRINUSE/.test(output)) throw new Error(portInUseMessage(port, portVariable));
+      throw new Error(`local service exited:\n${output}`);
+    }
     try {
       await fetch(`${origin}/__control/ping`, { method: 'POST' });
       break;

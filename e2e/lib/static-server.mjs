@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { portInUseMessage } from './ports.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,7 +17,8 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export async function serveFolder(folder, port = 0) {
+/** `portVariable`: the setting the port came from, named when the port is taken. */
+export async function serveFolder(folder, port = 0, { portVariable = 'PORT' } = {}) {
   const root = resolve(folder);
   const server = createServer(async (req, res) => {
     try {
@@ -33,7 +35,10 @@ export async function serveFolder(folder, port = 0) {
       res.end(String(error));
     }
   });
-  await new Promise((ok) => server.listen(port, '127.0.0.1', ok));
+  await new Promise((ok, fail) => {
+    server.once('error', (error) => fail(error.code === 'EADDRINUSE' ? new Error(portInUseMessage(port, portVariable)) : error));
+    server.listen(port, '127.0.0.1', ok);
+  });
   const address = server.address();
   return { url: `http://127.0.0.1:${address.port}`, close: () => new Promise((ok) => server.close(ok)) };
 }

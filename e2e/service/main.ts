@@ -6,7 +6,10 @@ async function main(): Promise<void> {
   const tokenLifetimeMs = Number(process.env.TOKEN_LIFETIME_MS ?? DEFAULT_TOKEN_LIFETIME_MS);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
   if (!(tokenLifetimeMs > 0)) throw new Error(`TOKEN_LIFETIME_MS must be a positive number: ${process.env.TOKEN_LIFETIME_MS}`);
-  const service = await startService({ port, tokenLifetimeMs });
+  const service = await startService({ port, tokenLifetimeMs }).catch((error: NodeJS.ErrnoException) => {
+    // the message names the setting; a caller that passes its own setting on names that one
+    throw error.code === 'EADDRINUSE' ? new Error(`EADDRINUSE: port ${port} is already in use: set PORT to a free port`) : error;
+  });
   console.log(`local service listening on ${service.url} (API at ${service.url}/api/v2/, tokens live ${tokenLifetimeMs} ms)`);
   const stop = () => {
     service.close().then(() => process.exit(0));

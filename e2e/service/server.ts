@@ -3,7 +3,7 @@
  *
  * It speaks the service API the way the app expects it: POST multipart/form-data to
  * /api/v2/<path>, bearer tokens that expire, JSON replies and bare string replies ("ok",
- * "error", "permission", ... sent as JSON text). It listens on 127.0.0.1 only and keeps all data
+ * "error", "permission", ... sent as JSON text). It listens on 127.0.0.1 only (and answers only a loopback Host) and keeps all data
  * in memory, seeded with a sample restaurant (kelvara) and a sample hotel (velmora).
  *
  * Adding endpoints (one file per area):
@@ -40,6 +40,9 @@
  *                                  and the request log dropped
  *   POST /__control/expire-tokens  every issued token expires now (the next request meets a 401)
  *   GET|POST /__control/requests   the request log (path, fields in order, Authorization header)
+ *   POST /__control/fault?path=payy/&mode=cut[&times=1][&ms=..][&status=..][&apply=false]
+ *                                  a failure between the service applying a request and the app
+ *                                  seeing its reply (see `Fault`); `?clear=1` removes every fault
  *
  * In jest tests, `startService()` runs the service in-process on a free port and returns its
  * url, the db, `route()` to add a test-only handler, `reset()`, `expireTokens()` and the log.
@@ -107,6 +110,30 @@ export interface RequestLogEntry {
   authorization: string | null;
   contentType: string | null;
   status: number;
+  /** The fault that met this request, when one did. */
+  fault?: FaultMode;
+}
+
+/**
+ * What happens to the reply of a request that meets a fault. The request is carried out first
+ * (its handler runs and changes the data) unless `apply` is false; then:
+ * - "cut": the reply breaks off after its first bytes (the app sees a network failure);
+ * - "drop": no reply ever comes (the app's timer decides; the connection closes at reset);
+ * - "delay": the reply comes `ms` later (default 1000);
+ * - "status": the reply is replaced by a bare `status` (default 502) with a body that is not JSON;
+ * - "late": the request waits `ms` before the service carries it out and answers (a request that
+ *   reaches the service after the app has given up on it).
+ */
+export type FaultMode = 'cut' | 'drop' | 'delay' | 'status' | 'late';
+
+export interface Fault {
+  mode: FaultMode;
+  /** How many requests to the path meet it (default 1). */
+  times?: number;
+  ms?: number;
+  status?: number;
+  /** False: the request fails before the service carries it out (default true). */
+  apply?: boolean;
 }
 
 /** What handlers may use of the running service besides the db. */
@@ -134,6 +161,8 @@ export interface ServiceHandle {
   reset(): void;
   expireTokens(): void;
   setTokenLifetime(ms: number): void;
+  /** The next request(s) to `path` meet `fault` (see `Fault`); `null` removes it. Reset removes all. */
+  fault(path: string, fault: Fault | null): void;
   close(): Promise<void>;
 }
 
@@ -145,6 +174,15 @@ interface RouteEntry {
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 const MAX_FIELD_BYTES = 1024 * 1024;
 const MAX_FIELDS = 1000;
+
+// The Host header must name this machine's loopback: a page on another host name that resolves
+// to 127.0.0.1 (DNS rebinding) would otherwise count as same-origin and could read the request
+// log, which holds bearer tokens.
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/i;
+
+export function isLoopbackHost(host: string | undefined): boolean {
+  return !!host && LOOPBACK_HOST.test(host);
+}
 
 function isLoopbackAddress(address: string | undefined): boolean {
   return !!address && (address.startsWith('127.') || address === '::1' || address.startsWith('::ffff:127.'));
@@ -233,9 +271,32 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
   for (const area of areas) area.register(registry);
   const areaRoutes = new Map(routes);
 
+  const faults = new Map<string, Required<Fault>>();
+  const held = new Set<ServerResponse>();
+  const setFault = (path: string, fault: Fault | null) => {
+    const key = path.replace(/^\/+/, '');
+    if (!fault) {
+      faults.delete(key);
+      return;
+    }
+    faults.set(key, { times: 1, ms: 1000, status: 502, apply: true, ...fault });
+  };
+  const takeFault = (path: string): Required<Fault> | null => {
+    const fault = faults.get(path);
+    if (!fault) return null;
+    if (--fault.times <= 0) faults.delete(path);
+    return fault;
+  };
+  const releaseHeld = () => {
+    for (const res of held) res.socket?.destroy();
+    held.clear();
+  };
+
   const reset = () => {
     seedDb(db, areas);
     requests.length = 0;
+    faults.clear();
+    releaseHeld();
     // Handlers added through the handle (test-only) go; the areas' own ones come back.
     routes.clear();
     for (const [path, entry] of areaRoutes) routes.set(path, entry);
@@ -263,8 +324,27 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
   const sendJson = (res: ServerResponse, status: number, value: unknown) =>
     send(res, status, JSON.stringify(value ?? null), 'application/json; charset=utf-8');
 
-  async function handleControl(path: string, res: ServerResponse): Promise<void> {
+  function controlFault(query: URLSearchParams): string {
+    if (query.get('clear')) {
+      faults.clear();
+      return 'ok';
+    }
+    const path = query.get('path');
+    const mode = query.get('mode') as FaultMode | null;
+    if (!path || !mode || !['cut', 'drop', 'delay', 'status', 'late'].includes(mode)) throw new BadRequest('fault needs path and mode (cut, drop, delay, status, late)');
+    const number = (name: string) => (query.get(name) === null ? undefined : Number(query.get(name)));
+    setFault(path, { mode, times: number('times'), ms: number('ms'), status: number('status'), apply: query.get('apply') !== 'false' });
+    return 'ok';
+  }
+
+  async function handleControl(path: string, res: ServerResponse, query: URLSearchParams): Promise<void> {
     switch (path) {
+      case 'fault':
+        try {
+          return sendJson(res, 200, controlFault(query));
+        } catch (error) {
+          return sendJson(res, 400, { detail: (error as Error).message });
+        }
       case 'ping':
         return sendJson(res, 200, 'ok');
       case 'reset':
@@ -307,11 +387,38 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
       return sendJson(res, 401, { detail: 'Authentication credentials were not provided or have expired.' });
     }
     const business = account ? businessOf(db, account) : null;
+    const fault = takeFault(path);
+    if (fault) logEntry.fault = fault.mode;
+    const failReply = (status: number, body: string, contentType: string) => {
+      if (!fault || fault.mode === 'late') return send(res, status, body, contentType);
+      switch (fault.mode) {
+        case 'cut': {
+          // The reply starts and breaks off: a browser does not silently resend a request whose
+          // answer had begun (it does for a connection closed before any byte).
+          const bytes = Buffer.from(body);
+          res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': bytes.length + 64 });
+          res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+          setTimeout(() => res.socket?.destroy(), 10);
+          return;
+        }
+        case 'drop':
+          held.add(res);
+          res.on('close', () => held.delete(res));
+          return;
+        case 'delay':
+          setTimeout(() => send(res, status, body, contentType), fault.ms);
+          return;
+        case 'status':
+          send(res, fault.status, 'Bad Gateway', 'text/html; charset=utf-8');
+      }
+    };
+    if (fault && !fault.apply) return failReply(502, '', 'text/plain');
+    if (fault?.mode === 'late') await new Promise((resolve) => setTimeout(resolve, fault.ms));
     let replied = false;
     const reply = (status: number, body: string, contentType: string) => {
       if (replied) throw new Error(`route ${path} replied twice`);
       replied = true;
-      send(res, status, body, contentType);
+      failReply(status, body, contentType);
     };
     const ctx: RouteContext = {
       path,
@@ -341,7 +448,7 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
   }
 
   const server = http.createServer((req, res) => {
-    if (!isLoopbackAddress(req.socket.remoteAddress)) {
+    if (!isLoopbackAddress(req.socket.remoteAddress) || !isLoopbackHost(req.headers.host)) {
       res.writeHead(403).end();
       return;
     }
@@ -363,9 +470,10 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
       res.writeHead(204).end();
       return;
     }
-    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const pathname = url.pathname;
     const run = pathname.startsWith('/__control/')
-      ? handleControl(pathname.slice('/__control/'.length), res)
+      ? handleControl(pathname.slice('/__control/'.length), res, url.searchParams)
       : pathname.startsWith(API_PREFIX)
         ? handleApi(req, res, pathname.slice(API_PREFIX.length))
         : Promise.resolve(sendJson(res, 404, { detail: 'Not found.' }));
@@ -388,8 +496,10 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
         reset,
         expireTokens,
         setTokenLifetime: (ms) => { state.tokenLifetimeMs = ms; },
+        fault: setFault,
         close: () =>
           new Promise<void>((done) => {
+            releaseHeld();
             server.close(() => done());
             server.closeAllConnections();
           }),

@@ -180,7 +180,8 @@ describe('payments, kitchen and transfer in the browser', () => {
       await sheetButton(page, 'Aktar');
       await answerAlert(page, 'Evet');
       await el(page, 'transfer-screen').waitFor();
-      assert.equal(await el(page, 'transfer-tile-1').count(), 0);
+      // The order's own table is listed too (a tap on it would leave the order where it is).
+      assert.equal(await el(page, 'transfer-tile-1').count(), 1);
       await tap(page, 'transfer-tile-2');
       await el(page, 'floor-screen').waitFor();
       await tileStatus(page, '1', 'Boş');

@@ -2,4 +2,14 @@ import type { AppMessage } from '../appMessages';
 
 // Messages of the administration screens.
 export const adminMessages: Record<string, AppMessage> = {
+  // Room form: a capacity or price that does not read as a number is refused before sending
+  "Lütfen kişi kapasitesini ve fiyatları sayı olarak giriniz.": {
+    en: "Please enter the capacity and the prices as numbers.",
+    ru: "Введите вместимость и цены числами.",
+  },
+  // Stock entry: an amount that does not read as a number is refused before sending
+  "Lütfen miktarları sayı olarak giriniz.": {
+    en: "Please enter the amounts as numbers.",
+    ru: "Введите количества числами.",
+  },
 };

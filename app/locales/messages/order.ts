@@ -11,7 +11,19 @@ export const orderMessages: Record<string, AppMessage> = {
     en: "Your previous order request got no reply and the table's order changed in the meantime. The table's current order has been loaded; please check it and order again if needed.",
     ru: "Предыдущий запрос заказа остался без ответа, а заказ стола за это время изменился. Загружен текущий заказ стола; проверьте его и при необходимости оформите заказ ещё раз.",
   },
+  "Önceki sipariş isteğiniz yanıtsız kaldı. Yeni paket siparişlerinde siparişin alınıp alınmadığı buradan anlaşılamıyor; lütfen paket bölümünü kontrol ediniz. Sipariş yine de gönderilsin mi?": {
+    en: "Your previous order request got no reply. For a new take-away order this screen cannot tell whether the order was taken; please check the take-away section. Send the order anyway?",
+    ru: "Предыдущий запрос заказа остался без ответа. Для нового заказа навынос здесь нельзя определить, был ли он принят; проверьте раздел заказов навынос. Всё равно отправить заказ?",
+  },
   // Payments
+  "Masanın siparişi bu arada değişti (ödeme alınmış ya da ürünler değişmiş olabilir). Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar ödeme alınız.": {
+    en: "The table's order has changed in the meantime (a payment may have been taken or products changed). The table's current order has been loaded; please check it and take the payment again if needed.",
+    ru: "Заказ стола за это время изменился (возможно, оплата уже принята или изменились товары). Загружен текущий заказ стола; проверьте его и при необходимости примите оплату ещё раз.",
+  },
+  "Önceki ödeme isteğiniz yanıtsız kaldı. Bu masanın siparişi gönderilmediği için ödemenin alınıp alınmadığı buradan anlaşılamıyor; lütfen raporlardan kontrol ediniz. Ödeme yine de alınsın mı?": {
+    en: "Your previous payment request got no reply. As this table's order was never sent, this screen cannot tell whether the payment was taken; please check the reports. Take the payment anyway?",
+    ru: "Предыдущий запрос оплаты остался без ответа. Так как заказ этого стола не был отправлен, здесь нельзя определить, была ли принята оплата; проверьте отчёты. Всё равно принять оплату?",
+  },
   "Lütfen sıfırdan büyük bir tutar giriniz.": {
     en: "Please enter an amount greater than zero.",
     ru: "Введите сумму больше нуля.",
@@ -32,6 +44,11 @@ export const orderMessages: Record<string, AppMessage> = {
     en: "The amount of the selected products cannot exceed the remaining total.",
     ru: "Сумма выбранных товаров не может превышать оставшуюся общую сумму.",
   },
+  // Printing (the printing code's own errors; the alert titles have entries of their own)
+  "Yazıcıya bağlantı yok.": { en: "There is no connection to the printer.", ru: "Нет соединения с принтером." },
+  "Yazıcı bağlantısı iptal edildi.": { en: "The printer connection was cancelled.", ru: "Соединение с принтером отменено." },
+  "Yazıcı bağlantısı kapandı.": { en: "The printer connection was closed.", ru: "Соединение с принтером закрыто." },
+  "Yazıcı yanıt vermedi.": { en: "The printer did not answer.", ru: "Принтер не ответил." },
   // Order transfer
   "Masalara Dön": { en: "Back to Tables", ru: "Назад к столам" },
   "Odalara Dön": { en: "Back to Rooms", ru: "Назад к номерам" },

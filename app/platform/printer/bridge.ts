@@ -1,5 +1,5 @@
 import { encodeCut, encodeText } from './escpos';
-import type { PrinterBridge, PrinterConnection, PrinterTransport } from './types';
+import { PRINTER_ERROR_TEXTS, type PrinterBridge, type PrinterConnection, type PrinterTransport } from './types';
 
 /** A printer bridge over a network transport: the ESC/POS bytes go to address:port as they are. */
 export function createNetworkPrinterBridge(transport: PrinterTransport): PrinterBridge {
@@ -9,7 +9,7 @@ export function createNetworkPrinterBridge(transport: PrinterTransport): Printer
   let generation = 0;
 
   const open = (): PrinterConnection => {
-    if (!connection) throw new Error('Yazıcıya bağlantı yok.');
+    if (!connection) throw new Error(PRINTER_ERROR_TEXTS.notConnected);
     return connection;
   };
 
@@ -29,15 +29,15 @@ export function createNetworkPrinterBridge(transport: PrinterTransport): Printer
       const opened = await transport.connect(host, port);
       if (mine !== generation) {
         opened.destroy();
-        throw new Error('Yazıcı bağlantısı iptal edildi.');
+        throw new Error(PRINTER_ERROR_TEXTS.connectionCancelled);
       }
       connection = opened;
     },
     async setWidth(millimetres) {
       width = millimetres;
     },
-    async printText(text) {
-      await open().write(encodeText(text, width));
+    async printText(text, columns) {
+      await open().write(encodeText(text, width, columns));
     },
     async cut() {
       await open().write(encodeCut(width));

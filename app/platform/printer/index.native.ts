@@ -6,7 +6,7 @@ import { createSocketTransport } from './socketTransport';
 import { PrintingNotSupportedError, type PrinterBridge, type PrinterTransport } from './types';
 
 export * from './types';
-export { encodeCut, encodeText, columnsForWidth } from './escpos';
+export { encodeCut, encodeText, columnsForWidth, printLayout, type PrintLayout } from './escpos';
 
 // Android prints over a raw TCP connection; iOS answers "not supported".
 

@@ -2,7 +2,7 @@ import { createNetworkPrinterBridge, unsupportedPrinterBridge } from './bridge';
 import { PrintingNotSupportedError, type PrinterBridge, type PrinterTransport } from './types';
 
 export * from './types';
-export { encodeCut, encodeText, columnsForWidth } from './escpos';
+export { encodeCut, encodeText, columnsForWidth, printLayout, type PrintLayout } from './escpos';
 
 // Web (and tests): a browser cannot open a raw TCP connection, so printing answers
 // "not supported". Tests hand in a transport of their own (e.g. Node `net`).

@@ -1,4 +1,4 @@
-import type { PrinterConnection, PrinterTransport } from './types';
+import { PRINTER_ERROR_TEXTS, type PrinterConnection, type PrinterTransport } from './types';
 
 /** The part of a Node-style socket (Node `net`, react-native-tcp-socket) a printer needs. */
 export interface SocketLike {
@@ -48,7 +48,7 @@ export function createSocketTransport(createSocket: CreateSocket): PrinterTransp
             write(bytes) {
               return new Promise<void>((done, fail) => {
                 if (closed) {
-                  fail(lastError ?? new Error('Yazıcı bağlantısı kapandı.'));
+                  fail(lastError ?? new Error(PRINTER_ERROR_TEXTS.connectionClosed));
                   return;
                 }
                 socket.write(bytes, undefined, (error) => (error ? fail(asError(error)) : done()));

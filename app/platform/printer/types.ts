@@ -6,6 +6,18 @@ export const PRINTING_NOT_SUPPORTED_MESSAGE =
 
 export const DEFAULT_PRINTER_PORT = 9100;
 
+/**
+ * The printing code's own error texts (the platform's socket errors come as they are). They are
+ * keys of the translation table: the alert that shows one translates it.
+ */
+export const PRINTER_ERROR_TEXTS = {
+  notConnected: 'Yazıcıya bağlantı yok.',
+  connectionCancelled: 'Yazıcı bağlantısı iptal edildi.',
+  connectionClosed: 'Yazıcı bağlantısı kapandı.',
+  /** Followed by the operation that got no answer, e.g. " (connect)". */
+  noAnswer: 'Yazıcı yanıt vermedi.',
+} as const;
+
 /** One open connection to a printer. */
 export interface PrinterConnection {
   /** Resolves once the bytes are handed to the network. */
@@ -31,7 +43,8 @@ export interface PrinterBridge {
   configure(): Promise<void>;
   connect(host: string, port: number): Promise<void>;
   setWidth(millimetres: 58 | 80): Promise<void>;
-  printText(text: string): Promise<void>;
+  /** Prints the text laid out on `columns` characters a line (default: the standard font's line). */
+  printText(text: string, columns?: number): Promise<void>;
   cut(): Promise<void>;
   disconnect(): Promise<void>;
   /** Drops whatever connection is open (after a failed or timed-out operation). */

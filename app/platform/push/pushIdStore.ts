@@ -20,9 +20,16 @@ export function reportPushId(value: unknown): void {
   for (const callback of callbacks) callback(value);
 }
 
-export function whenPushIdKnown(onId: (id: string) => void): void {
-  if (pushId !== null) onId(pushId);
-  else waiting.push(onId);
+/** `onId` runs once with the real id; the returned function drops it while it still waits. */
+export function whenPushIdKnown(onId: (id: string) => void): () => void {
+  if (pushId !== null) {
+    onId(pushId);
+    return () => undefined;
+  }
+  waiting.push(onId);
+  return () => {
+    waiting = waiting.filter((entry) => entry !== onId);
+  };
 }
 
 /** For tests: forget the id and every waiting caller. */

@@ -12,8 +12,11 @@ export interface PushApi {
   setAppId(appId: string): void;
   /** Asks the SDK for this device's push id; resolves with it, or null when the SDK has none yet. */
   getPushId(): Promise<string | null>;
-  /** `onId` runs once, with a real id, as soon as the SDK has reported one (at once when it already has). */
-  whenPushIdKnown(onId: (id: string) => void): void;
+  /**
+   * `onId` runs once, with a real id, as soon as the SDK has reported one (at once when it already
+   * has). The returned function drops `onId` while it is still waiting.
+   */
+  whenPushIdKnown(onId: (id: string) => void): () => void;
   /** Called for each notification that arrives while the app is in the foreground; null removes it. */
   setForegroundHandler(handler: ForegroundHandler | null): void;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '../../components/testing/renderWithKit';
 import { GetAccessToken, GetCustomerData, GetServiceData, GetUserInfo, ResetLoginState } from '../../core/loginState';
 import { CredentialStore } from '../../platform/credentialStore';
@@ -68,6 +68,23 @@ describe('Login screen', () => {
     await screen.findByTestId('login-panel');
     expect(navigation.navigate).toHaveBeenCalledWith('Register', { firstRegisterUser: true });
     expect(await KeyValueStore.getItem('firstRegisterUser')).toBe('entered');
+  });
+
+  test('after a sign-in and a logout the password field is empty; the user name stays', async () => {
+    const { LoginApi } = jest.requireMock('../../api') as { LoginApi: jest.Mock };
+    LoginApi.mockImplementation(({ onResponse }) => onResponse({ user_id: 11, restaurant_id: 1, token: 'tok-3' }));
+    const { navigation, focus } = mount();
+    await screen.findByTestId('login-panel');
+    fireEvent.changeText(screen.getByTestId('login-username'), 'kelvara');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'kelvara123');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(navigation.navigate).toHaveBeenCalledWith('Menu', { user_id: 11, restaurant_id: 1 });
+    // The logout removed the stored login and came back here.
+    for (const key of ['ACCESS_TOKEN', 'USER_INFO']) await CredentialStore.removeItem(key);
+    await act(async () => focus.forEach((run) => run()));
+    await screen.findByTestId('login-panel');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(screen.getByTestId('login-username').props.value).toBe('kelvara');
   });
 
   test('returning to the screen after a logout runs the restore again and keeps the form', async () => {

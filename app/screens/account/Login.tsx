@@ -108,6 +108,8 @@ export class Login extends React.Component<ScreenProps, State> {
         else {
           Keyboard.dismiss();
           storeNewLogin(sessionStores, outcome.token, { username, password: digest });
+          // The form stays beneath the menu: after a logout the next person must type a password.
+          this.setState({ password: '' });
           this.props.navigation.navigate(routeNames.menu, { user_id: outcome.user_id, restaurant_id: outcome.restaurant_id });
         }
       },

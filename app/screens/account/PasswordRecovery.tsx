@@ -165,6 +165,7 @@ export class ForgetPasswordChange extends NewPasswordScreen {
   protected send(password: string, done: () => void): void {
     const params = this.props.route.params ?? {};
     RefreshPasswordApi({
+      textReplies: true,
       params: { email: params.email, password: GenerateSecretPassword(password), verification_code: params.verificationCode },
       onResponse: (reply: unknown) => {
         done();

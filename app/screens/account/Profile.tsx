@@ -75,8 +75,13 @@ export class Profile extends React.Component<ScreenProps, ProfileState> {
     const done = () => this.mounted && this.setState({ saving: false });
     ProfileEditApi({
       params: { ...this.ids, name, surname, username },
-      onResponse: () => {
+      onResponse: (reply: unknown) => {
         done();
+        if (reply === 'error') {
+          // The service refused the change: the typed values stay on the form.
+          errorAlert(messages.genericRetry);
+          return;
+        }
         messageAlert('Bilgi Mesajı', 'Bilgileriniz başarılı bir şekilde güncellendi.');
         this.props.navigation.navigate(routeNames.menu, { restaurant_id: this.ids.restaurant_id, user_id: this.ids.user_id });
       },

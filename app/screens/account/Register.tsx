@@ -92,6 +92,7 @@ export class Register extends React.Component<ScreenProps, State> {
     this.setState({ isLoading: true });
     const stop = () => this.mounted && this.setState({ isLoading: false });
     RegisterApi({
+      textReplies: true,
       params: { username, company, telephone: telephone_no, password: digest, name, surname, room_payment_type: roomPaymentType, new_version: true },
       onResponse: (reply: unknown) => {
         const outcome = readRegisterReply(reply);

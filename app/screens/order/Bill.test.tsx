@@ -243,6 +243,8 @@ describe('sending', () => {
     fireEvent.press(send);
     // While the send runs the page shows its loading state in place of the order button.
     expect(screen.queryByTestId('order-list-button')).toBeNull();
+    // The draft is stored with its "not confirmed" mark before the order leaves.
+    await settle();
     expect(calls.send).toHaveLength(1);
     expect(calls.send[0].params.note).toBe('az şekerli');
     sheetGone();
@@ -266,6 +268,7 @@ describe('sending', () => {
     expect(params).toMatchObject({ is_order: true, table_id: -1, user_id: 2, restaurant_id: 1, floor_id: 7 });
     const onFinish = jest.fn();
     act(() => params.giveOrder({ person_id: 44, onFinish }));
+    await settle();
     expect(calls.send).toHaveLength(1);
     expect(calls.send[0].params).toMatchObject({ person_id: 44, is_take_away: true, table_id: -1 });
     expect(onFinish).not.toHaveBeenCalled();

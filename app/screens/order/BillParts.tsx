@@ -1,9 +1,9 @@
 // The drawn parts of the Bill screen: the category and product columns, the sub-product panel,
 // the order sheet's content, the quantity window and the first-run help overlays. They only
 // draw and report taps; the screen owns every rule.
-import React from 'react';
-import { Modal as NativeModal, Pressable, ScrollView, View } from 'react-native';
-import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, useAppContext, useColors } from '../../components';
+import React, { useState } from 'react';
+import { Modal as NativeModal, Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, Tokens, useAppContext, useColors } from '../../components';
 import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
 import { TextInput } from '../../components/fields/TextFields';
 import { PricePrint } from '../../core/utils';
@@ -12,6 +12,66 @@ import type { Category, OrderLine, Product, SubProduct } from '../../core/types'
 import { linesByStage, toNumber } from './draft';
 
 const halfWidth = () => (GetScreenWidth() - 2) / 2;
+
+// ---- labels that break between words ------------------------------------------------------------
+
+const TITLE_SIZE = 16;
+const MIN_TITLE_SIZE = 10;
+
+/** A letter's advance in the medium font as a share of the font size, rounded up a little. */
+function letterWidth(letter: string): number {
+  if (/[mwMWĞÖÜ]/.test(letter)) return 0.82;
+  if (letter !== letter.toLowerCase()) return 0.68;
+  if (/[iıljtf.,'!|]/.test(letter)) return 0.32;
+  return 0.56;
+}
+
+/**
+ * The title size at which the longest word of a label fits `width`: a label breaks between
+ * words only ("Burgerler" is set smaller rather than printed as "Burgerle" / "r"). Never below
+ * 10, never above the button's own 16.
+ */
+export function wordFitFontSize(title: string, width: number, base = TITLE_SIZE, min = MIN_TITLE_SIZE): number {
+  if (!(width > 0)) return base;
+  const widest = Math.max(0, ...String(title).split(/\s+/).map((word) => [...word].reduce((sum, letter) => sum + letterWidth(letter), 0)));
+  if (widest === 0) return base;
+  return Math.max(min, Math.min(base, Math.floor(width / widest)));
+}
+
+// On the web a word that still does not fit is clipped rather than split over two lines.
+const keepWords = (Platform.OS === 'web' ? { overflowWrap: 'normal', wordBreak: 'normal' } : {}) as TextStyle;
+
+interface WordButtonProps {
+  testID: string;
+  title: string;
+  numberOfLines: number;
+  /** The button's padding left and right. */
+  padding: number;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  onLongPress?: () => void;
+}
+
+/** A menu button whose label breaks only between words. */
+function WordButton({ testID, title, numberOfLines = 2, padding = 6, style, titleStyle, onPress, onLongPress }: WordButtonProps) {
+  const [width, setWidth] = useState(0);
+  const fontSize = wordFitFontSize(title, width - 2 * padding);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <Button
+      testID={testID}
+      type="filled"
+      style={[{ paddingHorizontal: padding }, style]}
+      numberOfLines={numberOfLines}
+      titleStyle={[{ fontSize, lineHeight: Math.round(fontSize * 1.25) }, keepWords, titleStyle]}
+      title={title}
+      onLayout={onLayout}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    />
+  );
+}
 
 export function CategoryColumn({ categories, onOpen }: { categories: Category[]; onOpen: (index: number) => void }) {
   return (
@@ -22,7 +82,7 @@ export function CategoryColumn({ categories, onOpen }: { categories: Category[];
       contentContainerStyle={{ paddingBottom: 60 }}
       keyExtractor={(item: Category, index: number) => String(item.id ?? `index-${index}`)}
       renderItem={({ item, index }: { item: Category; index: number }) => (
-        <Button testID={`category-${item.name}`} type="filled" style={{ height: 60, paddingHorizontal: 6 }} numberOfLines={2} titleStyle={{ textAlign: 'left' }} title={item.name} onPress={() => onOpen(index)} />
+        <WordButton testID={`category-${item.name}`} padding={6} style={{ height: 60 }} numberOfLines={2} titleStyle={{ textAlign: 'left' }} title={String(item.name ?? '')} onPress={() => onOpen(index)} />
       )}
     />
   );
@@ -38,13 +98,13 @@ export function ProductColumn({ products, onTap, onLongPress }: { products: Prod
       contentContainerStyle={{ paddingBottom: 60 }}
       keyExtractor={(item: Product, index: number) => String(item.id ?? `index-${index}`)}
       renderItem={({ item }: { item: Product }) => (
-        <Button
+        <WordButton
           testID={`product-${item.name}`}
-          type="filled"
-          style={{ height: 60, paddingHorizontal: 6, backgroundColor: colors.panel }}
+          padding={6}
+          style={{ height: 60, backgroundColor: colors.panel }}
           titleStyle={{ textAlign: 'left', color: colors.text }}
           numberOfLines={2}
-          title={item.name}
+          title={String(item.name ?? '')}
           onPress={() => onTap(item)}
           onLongPress={() => onLongPress(item)}
         />
@@ -75,7 +135,7 @@ export function SubProductPanel({ rows, productName, onBack, onAdd, onRemove }: 
       {rows.map((row, index) => (
         <View key={index} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
           <View style={{ width: halfWidth() - 20 - (row.name !== productName ? MINUS_SPACE : 0) }}>
-            <Button testID={`sub-add-${row.name}`} type="filled" numberOfLines={1} title={row.name} onPress={() => onAdd(row)} />
+            <WordButton testID={`sub-add-${row.name}`} padding={Tokens.contentPadding} numberOfLines={1} title={String(row.name ?? '')} onPress={() => onAdd(row)} />
           </View>
           {row.name !== productName ? (
             <IconButton

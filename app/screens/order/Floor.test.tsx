@@ -32,6 +32,7 @@ function mount(params: Record<string, unknown> = {}) {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    setParams: jest.fn((changes: Record<string, unknown>) => Object.assign(route.params, changes)),
     addListener: jest.fn((_event: 'focus', callback: () => void) => {
       focus = callback;
       return () => undefined;
@@ -122,5 +123,32 @@ describe('opening a table and coming back from a transfer', () => {
     focus();
     expect(calls[2].params.floor_id).toBe(4);
     expect(calls).toHaveLength(3);
+  });
+
+  it('backing out of a later table keeps the section chosen since; the next transfer is applied again', async () => {
+    SetFloorData([salon, paket]);
+    const { navigation, focus, route, view } = mount();
+    await reply(0, { data: tiles, floor_data: 'no-refresh' });
+    fireEvent.press(screen.getByTestId('table-tile-2'));
+    // A transfer hands back the take-away section.
+    Object.assign(route.params, { control: 1, floor_id: 4, floor_name: 'Paket Servis', floorIndex: 1, transfer: 1 });
+    view.rerender(<Floor navigation={navigation} route={route} />);
+    focus();
+    expect(calls[1].params.floor_id).toBe(4);
+    await reply(1, { data: [{ id: 31, no: 'P1', is_empty: 1, is_take_away: true }] });
+    // The waiter goes to the hall, opens a table and backs out of it.
+    fireEvent.press(screen.getByText('Salon'));
+    expect(calls[2].params.floor_id).toBe(3);
+    await reply(2, { data: tiles });
+    fireEvent.press(screen.getByTestId('table-tile-1'));
+    focus();
+    expect(calls[3].params.floor_id).toBe(3);
+    await reply(3, { data: tiles });
+    // The next transfer's hand-back is applied.
+    fireEvent.press(screen.getByTestId('table-tile-1'));
+    Object.assign(route.params, { control: 1, floor_id: 4, floor_name: 'Paket Servis', floorIndex: 1, transfer: 1 });
+    view.rerender(<Floor navigation={navigation} route={route} />);
+    focus();
+    expect(calls[4].params.floor_id).toBe(4);
   });
 });

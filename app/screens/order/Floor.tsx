@@ -25,6 +25,7 @@ import { FloorTiles, tableStatusFromParams } from './FloorTiles';
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;
   goBack(): void;
+  setParams?(params: Record<string, unknown>): void;
   addListener(event: 'focus', callback: () => void): () => void;
 }
 
@@ -78,6 +79,9 @@ export class Floor extends React.Component<FloorProps, State> {
     const request = tableRequest(this.state, GetFloorData(), params as never, { user_id: params.user_id as Id, restaurant_id: params.restaurant_id as Id });
     const stateForReply: FloorState = { ...this.state, ...request.patch };
     if (Object.keys(request.patch).length > 0) this.setState({ ...(request.patch as State), tableLoading: true });
+    // A transfer's hand-back is applied once: taken out of the params, so that backing out of a
+    // later table keeps the section shown then; the next transfer hands back anew.
+    if (request.patch.handBackApplied) this.props.navigation.setParams?.({ control: undefined });
     const seq = ++this.loadSeq;
     const settle = () => {
       if (this.mounted && seq === this.loadSeq) this.setState({ tableLoading: false, refresh: false });

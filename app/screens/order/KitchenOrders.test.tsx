@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../platform/keyValueStore';
 import { SetSelectedKitchenSection } from '../../core/loginState';
 import { appIsVelmora } from '../../core/settings';
 import { KitchenPendingOrders, KitchenPlacedOrders } from './KitchenOrders';
+import { saveList } from './kitchenLists';
 import { apiCalls as calls, clearApiCalls } from './testing/recordedApi';
 
 // The bottom sheet library needs the animation runtime, which jest does not have; no sheet opens here.
@@ -124,6 +125,19 @@ describe('kitchen lists', () => {
     await flush();
     expect(screen.getAllByText(cardTitle(5)).length).toBeGreaterThan(0);
   });
+
+  it.each([['"error"', 'error'], ['a record', { detail: 'x' }], ['nothing', null]])(
+    'a reply that is no list (%s) is a failed load: the saved list under the alert, not the empty card',
+    async (_label, reply) => {
+      await saveList('pending', 4, [group(6)]);
+      mount(KitchenPendingOrders);
+      await act(async () => calls.listorder[0].onResponse(reply));
+      await flush();
+      expect(screen.queryByText('Bekleyen Sipariş Bulunamadı')).toBeNull();
+      expect(screen.getAllByText(cardTitle(6)).length).toBeGreaterThan(0);
+      expect(alerts.map((a) => a.message)).toEqual(['Bu sayfada internet gitmeden önce verilen siparişlerin listesi bulunmaktadır.']);
+    },
+  );
 
   it('offline with a saved list shows it under the alert; served cards carry no note and no button', async () => {
     mount(KitchenPlacedOrders);

@@ -113,11 +113,17 @@ export class KitchenOrders extends React.Component<KitchenOrdersProps, State> {
       params: listParams(stage, this.ids(), sectionId),
       onResponse: (reply: unknown) => {
         const list = readGroups(reply);
-        const groups = list ?? [];
-        // a reply that is no list says nothing about the orders: the saved list stays
-        if (list) saveList(stage, sectionId, list).catch((error) => console.log('Kitchen list could not be saved', error));
+        if (!list) {
+          // A reply that is no list ("error", a record) says nothing about the orders: a failed
+          // load, with the saved list and its alert, never "no pending orders".
+          if (!current()) return;
+          this.setState({ isLoading: false, refresh: false });
+          this.showSavedList(seq, sectionId);
+          return;
+        }
+        saveList(stage, sectionId, list).catch((error) => console.log('Kitchen list could not be saved', error));
         if (!current()) return;
-        this.setState({ data: groups, isLoading: false, refresh: false });
+        this.setState({ data: list, isLoading: false, refresh: false });
       },
       onError: () => {
         if (!current()) return;

@@ -28,6 +28,8 @@ const host = (): PaymentHost => ({
   removeOrder: () => {},
   navigate: () => {},
   isMounted: () => true,
+  beforePayment: (go) => go(),
+  paymentAnswered: () => {},
 });
 
 const type = (wrapper: string, text: string) =>
@@ -60,6 +62,38 @@ describe('payment windows', () => {
     fireEvent.press(within(screen.getByTestId('product-payment-waiting')).getByTestId('gridView.button.0.0'));
     expect(screen.getByTestId('product-payment-chosen')).toBeTruthy();
     expect(screen.getByTestId('product-payment-amount')).toHaveTextContent(/15\.00 TL/);
+    jest.useRealTimers();
+  });
+
+  it('after a failed payment the window shows the typed amount and the chosen units a new attempt would send', async () => {
+    jest.useFakeTimers();
+    const { MakePaymentApi } = jest.requireMock('../../api') as { MakePaymentApi: jest.Mock };
+    MakePaymentApi.mockImplementation(({ onError }) => onError({ message: 'timeout' }));
+    const session = new PaymentSession(host());
+    renderWithKit(<PaymentWindow session={session} visible totalPrice={45} onBackdrop={() => {}} />);
+    fireEvent.press(screen.getByTestId('payment-partial'));
+    act(() => session.setPiecePayment('12,5'));
+    await act(async () => session.payFromWindow('cash'));
+    // "Kredi"/"Nakit" hid the field; the amount it holds is still what the next tap pays.
+    expect(within(screen.getByTestId('payment-piece')).getByDisplayValue('12,5')).toBeTruthy();
+
+    act(() => {
+      session.setPiecePayment('');
+      session.openProductSelection();
+      jest.advanceTimersByTime(400);
+      session.plus(bill[0]);
+    });
+    act(() => session.getState().productPaymentModalVisible && session.closeWindow());
+    expect(screen.queryByTestId('payment-chosen')).toBeNull(); // the close icon drops the choice
+
+    act(() => {
+      session.openProductSelection();
+      jest.advanceTimersByTime(400);
+      session.plus(bill[0]);
+    });
+    await act(async () => session.payDirectControl('cash', true));
+    expect(screen.getByTestId('payment-chosen')).toHaveTextContent(/15\.00/);
+    MakePaymentApi.mockReset();
     jest.useRealTimers();
   });
 });

@@ -68,7 +68,11 @@ export function PaymentWindow({ session, visible, totalPrice, onBackdrop }: Paym
           <TextInput title={translate('Verilen')} placeholder={translate('Tutar')} type="number" maxLength={10} value={state.give_price} onChangeText={session.setGivePrice} />
         </View>
         <Row testID="payment-change" title={translate('Para Üstü')} value={moneyText(changeAmount(totalPrice, state.discount, state.give_price))} />
-        {state.open_pieces ? (
+        {state.productPaymentList.length > 0 ? (
+          // Units chosen in the product selection are what "Kredi" and "Nakit" pay: they are shown.
+          <Row testID="payment-chosen" title={translate('Ödenecek Tutar')} value={moneyText(state.productPaymentTotalAmount)} />
+        ) : null}
+        {state.open_pieces || state.piece_payment !== '' ? (
           <View testID="payment-piece" style={FIELD_GAP}>
             <TextInput title={translate('Parça Tutar')} placeholder={translate('Tutar')} maxLength={10} value={state.piece_payment} onChangeText={session.setPiecePayment} />
           </View>

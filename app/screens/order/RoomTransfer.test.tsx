@@ -28,11 +28,21 @@ beforeEach(() => {
 const tiles = [{ id: 5, no: '1', is_empty: 1 }, { id: 6, no: '2', is_empty: 0 }];
 
 describe('order transfer', () => {
-  it('loads the own section, leaves the table itself out, and moves the order on a tap', async () => {
+  it("lists the order's own table, and a tap on it posts the transfer like any other tile", async () => {
+    const navigation = mount();
+    await act(async () => calls.table[0].onResponse({ data: tiles, floor_data: 'no-refresh' }));
+    fireEvent.press(screen.getByTestId('transfer-tile-1'));
+    expect(calls.transfer[0].params).toEqual({ user_id: 2, old_table_id: 5, new_table_id: 5 });
+    await act(async () => calls.transfer[0].onResponse('ok'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Floor', expect.objectContaining({ floor_id: 1, transfer: 1, control: 1 }));
+  });
+
+  it('loads the own section with its tables, and moves the order on a tap', async () => {
     const navigation = mount();
     expect(calls.table[0].params).toEqual({ floor_id: 1, restaurant_id: 1, user_id: 2 });
     await act(async () => calls.table[0].onResponse({ data: tiles, floor_data: 'no-refresh' }));
-    expect(screen.queryByTestId('transfer-tile-1')).toBeNull();
+    expect(screen.getByTestId('transfer-tile-1')).toBeTruthy();
+    expect(screen.getByTestId('transfer-tile-2')).toBeTruthy();
     fireEvent.press(screen.getByText('Bahçe'));
     expect(calls.table[1].params.floor_id).toBe(2);
     await act(async () => calls.table[1].onResponse({ data: [{ id: 8, no: 'B1', is_empty: 0 }], floor_data: floors }));

@@ -12,7 +12,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { Orientation } from '../../platform/orientation';
 import { isTakeAwaySection, type TableStatusEntry } from './floorMap';
 import { FloorTiles, tableStatusFromParams } from './FloorTiles';
-import { applyTransferTables, floorParams, transferTargets, type TransferState } from './transferRules';
+import { applyTransferTables, floorParams, type TransferState } from './transferRules';
 
 // The way back to the floor map after a failure. These texts have no entries in the translation
 // tables yet, so they show in Turkish in every language.
@@ -148,7 +148,9 @@ export class RoomTransfer extends React.Component<RoomTransferProps, State> {
 
   override render() {
     const { dataFloor, floor_index, is_take_away, tableLoading, refresh, failed } = this.state;
-    const tiles = transferTargets(this.state.dataTable, this.params().table_id as Id);
+    // Every table of the section, the order's own among them: a tap on it posts the transfer like
+    // any other (the service decides), which is also the way back for a waiter who came by mistake.
+    const tiles = this.state.dataTable;
     return (
       <View style={{ flex: 1 }} testID="transfer-screen">
         <FloorTiles

@@ -8,16 +8,27 @@ import type { OrderLine } from '../../core/types';
 import { routeNames } from '../../navigation/routeNames';
 import { SystemAlert } from '../../platform/alert';
 import { sumTotals } from './draft';
-import { draftTotal, loadedFromService, wipeDraft, type DraftRecord } from './draftStore';
+import {
+  draftTotal, loadedFromService, markUnconfirmed, replacedByService, serviceBase, settled, wipeDraft, type DraftRecord,
+} from './draftStore';
 import { printKitchenTickets } from './kitchenTicketsAfterSend';
 import {
   backOrderParams, cancelOrderParams, checkBack, checkCancel, checkFinish, checkSend, checkTransfer, finishOrderParams, giveOrderParams,
-  isSuccessReply, orderChangedSince, orderListParams, readBackReply, readOrderReply, readSendReply, tableStatusOf,
-  type BillRoute, type SendContact,
+  isSuccessReply, orderListParams, readBackReply, readOrderReply, readSendReply, serviceOrderChanged, tableStatusOf,
+  type BillRoute, type OrderLoad, type SendContact,
 } from './workflow';
 
 const TRY_AGAIN = 'Bir sorun oluştu. Lütfen tekrar deneyiniz.';
 const SEND_UNCONFIRMED = 'Önceki sipariş isteğiniz yanıtsız kaldı ve masanın siparişi bu sırada değişti. Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar sipariş veriniz.';
+/** The order changed before a payment (paid, or lines changed, here or on another device). */
+export const PAYMENT_ORDER_CHANGED =
+  'Masanın siparişi bu arada değişti (ödeme alınmış ya da ürünler değişmiş olabilir). Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar ödeme alınız.';
+/** A lost payment of a table paid from its unsent draft: the service's order cannot tell. */
+export const PAYMENT_UNKNOWN =
+  'Önceki ödeme isteğiniz yanıtsız kaldı. Bu masanın siparişi gönderilmediği için ödemenin alınıp alınmadığı buradan anlaşılamıyor; lütfen raporlardan kontrol ediniz. Ödeme yine de alınsın mı?';
+/** A lost send of a new take-away order: every send makes a new order, so the table cannot tell. */
+export const TAKE_AWAY_SEND_UNKNOWN =
+  'Önceki sipariş isteğiniz yanıtsız kaldı. Yeni paket siparişlerinde siparişin alınıp alınmadığı buradan anlaşılamıyor; lütfen paket bölümünü kontrol ediniz. Sipariş yine de gönderilsin mi?';
 
 export function alertOk(title: string, message: string): void {
   SystemAlert.alert(translate(title), translate(message), [{ text: translate('TAMAM') }]);
@@ -64,6 +75,7 @@ type Contact = SendContact & { onFinish?: () => void };
 
 export class BillWorkflow {
   private orderSeq = 0;
+  private checkSeq = 0;
 
   constructor(private readonly host: WorkflowHost) {}
 
@@ -71,8 +83,12 @@ export class BillWorkflow {
     return this.host.route();
   }
 
-  /** Loads the table's order: 'load' makes it the draft, 'reference' (after a restore) only the comparison base. */
-  getOrder(mode: 'load' | 'reference' = 'load', onLoaded?: (lines: OrderLine[]) => void, onFailed?: () => void): void {
+  /**
+   * Loads the table's order: 'load' makes it the draft, 'reference' (after a restore) only the
+   * comparison base, 'replace' (after a request whose answer was lost) shows it as it is, an empty
+   * order included.
+   */
+  getOrder(mode: 'load' | 'reference' | 'replace' = 'load', onLoaded?: (lines: OrderLine[]) => void, onFailed?: () => void): void {
     const host = this.host;
     const seq = ++this.orderSeq;
     const end = () => host.isMounted() && seq === this.orderSeq && host.setState({ billLoading: false });
@@ -95,6 +111,7 @@ export class BillWorkflow {
         if (load.refresh) host.reloadCatalogue();
         if (tableStatusOf(this.routeParams) === 0 && load.order_list.length > 0) host.navigation().setParams({ table_status: load.table_status });
         if (mode === 'reference') host.setRecord({ ...host.record(), begin_order_list: load.order_list });
+        else if (mode === 'replace') this.showServiceOrder(load);
         else if (!(tableStatusOf(this.routeParams) === 0 && load.order_list.length === 0)) host.setRecord(loadedFromService(host.record(), load.order_list, load.total_price));
         end();
         onLoaded?.(load.order_list);
@@ -102,6 +119,80 @@ export class BillWorkflow {
       onError: fail,
       onPermission: fail,
     });
+  }
+
+  /** The service's order as it is now replaces what the screen shows. */
+  private showServiceOrder(load: OrderLoad): void {
+    this.host.setRecord(replacedByService(this.host.record(), load.order_list, load.total_price));
+    if (tableStatusOf(this.routeParams) !== load.table_status) this.host.navigation().setParams({ table_status: load.table_status });
+  }
+
+  /**
+   * Reloads the table's order and compares it with `base`: the same order goes on (`onSame`); a
+   * changed one is shown instead, with `message`, and nothing is sent (`onStop`).
+   */
+  private checkServiceOrder(
+    base: { lines: OrderLine[]; total: number | null }, message: string, onSame: () => void, onStop: () => void, onChanged?: () => void,
+  ): void {
+    const host = this.host;
+    // A load still under way would show an older order than this check's: its reply is dropped.
+    ++this.orderSeq;
+    const seq = ++this.checkSeq;
+    OrderListApi({
+      params: orderListParams(this.routeParams),
+      onResponse: (reply: unknown) => {
+        if (!host.isMounted() || seq !== this.checkSeq) return onStop();
+        const load = readOrderReply(reply);
+        if (!load) {
+          onStop();
+          return alertOk('Uyarı Mesajı', TRY_AGAIN);
+        }
+        if (serviceOrderChanged(base, load)) {
+          this.showServiceOrder(load);
+          onChanged?.();
+          onStop();
+          return alertOk('Bilgi Mesajı', message);
+        }
+        onSame();
+      },
+      onError: onStop,
+      onPermission: onStop,
+    });
+  }
+
+  /** Asks before a request whose earlier attempt may have been applied where nothing can tell. */
+  private confirmUnknown(message: string, onYes: () => void, onNo: () => void): void {
+    SystemAlert.alert(translate('Uyarı Mesajı'), translate(message), [
+      { text: translate('Evet'), onPress: onYes },
+      { text: translate('Hayır'), style: 'cancel', onPress: onNo },
+    ]);
+  }
+
+  /**
+   * Before every payment: the table's order is reloaded and compared with the one the screen
+   * knows (after a payment without an answer, the one that payment was based on); a changed order
+   * is shown instead of paying. Then the payment is marked as not confirmed and `go` posts it.
+   */
+  beforePayment(go: () => void, stop: () => void, changed?: () => void): void {
+    const host = this.host;
+    const record = host.record();
+    const base = serviceBase(record);
+    const proceed = () => {
+      if (!host.isMounted()) return stop();
+      host.setRecord(markUnconfirmed(host.record(), 'payment'));
+      void host.flushDraft().then(() => (host.isMounted() ? go() : stop()));
+    };
+    this.checkServiceOrder(base, PAYMENT_ORDER_CHANGED, () => {
+      // A table paid from its unsent draft stays empty on the service whether or not the lost
+      // payment was applied: the waiter decides.
+      if (record.unconfirmed_payment && base.lines.length === 0) this.confirmUnknown(PAYMENT_UNKNOWN, proceed, stop);
+      else proceed();
+    }, stop, changed);
+  }
+
+  /** The service answered the payment (taken or refused): it is no longer unconfirmed. */
+  paymentAnswered(): void {
+    if (this.host.isMounted()) this.host.setRecord(settled(this.host.record()));
   }
 
   private begin(busy: Busy): boolean {
@@ -152,41 +243,59 @@ export class BillWorkflow {
     this.sendOrder(runFinishOrder);
   };
 
-  /** Posts the draft; after a send that got no answer it first checks what the service holds. */
+  /**
+   * Posts the draft. The "not confirmed" mark is stored before the post and stays until the
+   * service answers; after a send that got no answer the next one first checks what the service
+   * holds.
+   */
   private sendOrder(runFinishOrder: boolean, contact?: Contact, onFailed?: () => void): void {
     const host = this.host;
-    const record = host.record();
     const failed = () => {
       contact?.onFinish?.();
       onFailed?.();
       this.finish();
     };
-    if (record.unconfirmed_send) {
-      this.getOrder('reference', (current) => {
-        if (orderChangedSince(record.begin_order_list, current)) {
-          host.setRecord(loadedFromService(host.record(), current, sumTotals(current)));
-          this.getOrder('load');
-          failed();
-          alertOk('Bilgi Mesajı', SEND_UNCONFIRMED);
-          return;
-        }
-        host.setRecord({ ...host.record(), unconfirmed_send: false });
+    const pending = host.record();
+    if (pending.unconfirmed_send) {
+      const resend = () => {
+        host.setRecord(settled(host.record()));
         this.sendOrder(runFinishOrder, contact, onFailed);
+      };
+      const newTakeAway = String(this.routeParams.table_id) === '-1';
+      this.checkServiceOrder(serviceBase(pending), SEND_UNCONFIRMED, () => {
+        if (newTakeAway) this.confirmUnknown(TAKE_AWAY_SEND_UNKNOWN, resend, failed);
+        else resend();
       }, failed);
       return;
     }
+    host.setRecord(markUnconfirmed(pending, 'send'));
+    void host.flushDraft().then(() => {
+      if (!host.isMounted()) return failed();
+      this.postOrder(runFinishOrder, contact, failed);
+    });
+  }
+
+  private postOrder(runFinishOrder: boolean, contact: Contact | undefined, failed: () => void): void {
+    const host = this.host;
+    const record = host.record();
+    const refused = () => {
+      // The service answered: it did not take the order, and a new send is safe.
+      host.setRecord(settled(host.record()));
+      failed();
+    };
     GiveOrderApi({
+      textReplies: true,
       params: giveOrderParams(this.routeParams, {
         lines: record.lines ?? [], remove_list: record.remove_list, note: host.state().note, total_price: draftTotal(record), contact, blockNotification: runFinishOrder,
       }),
       onResponse: (reply: unknown) => {
         const outcome = readSendReply(reply);
         if (outcome === 'noGuest') {
-          failed();
+          refused();
           return alertOk('Hata Mesajı', 'Sipariş verilmeden önce odaya müşteri girişi yapılması gerekmektedir. Lütfen İşlemler->Rezervasyon ekranından odaya tıklayarak odaya giriş seçeneğini işaretleyiniz.');
         }
         if (outcome === 'failed') {
-          failed();
+          refused();
           return alertOk('Uyarı Mesajı', TRY_AGAIN);
         }
         host.setRecord(wipeDraft(host.record()));
@@ -196,12 +305,11 @@ export class BillWorkflow {
         void host.flushDraft().then(() => this.backToFloor());
       },
       onError: () => {
-        // The service may or may not have the order: the next send looks first.
-        host.setRecord({ ...host.record(), unconfirmed_send: true });
+        // The service may or may not have the order: the mark stays, and the next send looks first.
         failed();
         if (tableStatusOf(this.routeParams) === 0) this.cancelOrder(true);
       },
-      onPermission: failed,
+      onPermission: refused,
     });
   }
 
@@ -228,8 +336,9 @@ export class BillWorkflow {
         void host.flushDraft().then(() => this.backToFloor(true));
       },
       onError: () => {
+        // Served or not, the screen shows what the service holds.
         this.finish();
-        if (fromSend) this.getOrder('load');
+        this.getOrder('replace');
       },
       onPermission: () => this.finish(),
     });
@@ -258,11 +367,9 @@ export class BillWorkflow {
     CancelOrderApi({
       params: cancelOrderParams(this.routeParams, fixOrder),
       onResponse: (reply: unknown) => {
-        if (fixOrder) {
-          // The service dropped whatever the failed send left: a new send is safe again.
-          if (isSuccessReply(reply) && host.isMounted()) host.setRecord({ ...host.record(), unconfirmed_send: false });
-          return;
-        }
+        // After a failed send the mark stays: an order that reaches the service after this clean-up
+        // is still found by the next send's check.
+        if (fixOrder) return;
         if (!isSuccessReply(reply)) {
           this.finish();
           return alertOk('Uyarı Mesajı', TRY_AGAIN);
@@ -270,7 +377,12 @@ export class BillWorkflow {
         host.setRecord(wipeDraft(host.record()));
         void host.flushDraft().then(() => this.backToFloor());
       },
-      onError: () => !fixOrder && this.finish(),
+      onError: () => {
+        if (fixOrder) return;
+        // Cancelled or not, the screen shows what the service holds.
+        this.finish();
+        this.getOrder('replace');
+      },
       onPermission: () => !fixOrder && this.finish(),
     });
   }

@@ -46,6 +46,10 @@ describe('reading the typed quantity', () => {
     ['-1', { kind: 'invalid' }],
     ['abc', { kind: 'invalid' }],
     ['1,2,3', { kind: 'invalid' }],
+    ['0x10', { kind: 'invalid' }],
+    ['1e3', { kind: 'invalid' }],
+    ['Infinity', { kind: 'invalid' }],
+    ['0b11', { kind: 'invalid' }],
   ])('%j → %j', (text, expected) => {
     expect(parseQuantity(text)).toEqual(expected);
   });

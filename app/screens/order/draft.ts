@@ -7,6 +7,7 @@
 // holds plain numbers, as the service's own lines do.
 import { addMoney, moneyText, multiplyMoney, roundMoney, sameMoney, subtractMoney, toCents } from '../../core/money';
 import type { Id, OrderLine, SubProduct } from '../../core/types';
+import { ParseDecimal } from '../../core/utils';
 
 /** Separates a line's base name from its sub-product names. */
 export const SUB_SEPARATOR = ' - ';
@@ -17,9 +18,8 @@ export const NAME_SEPARATOR = ', ';
 export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value === null || value === undefined) return NaN;
-  const text = String(value).trim();
-  if (text === '') return NaN;
-  return Number(text.replace(',', '.'));
+  // Plain decimals only: "0x10" or "1e3" typed as a quantity is no number, not 16 or 1000.
+  return ParseDecimal(String(value));
 }
 
 /** A number, or 0 when the value denotes none. */

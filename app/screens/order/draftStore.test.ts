@@ -8,7 +8,10 @@ import {
   emptyDraft,
   encodeDraft,
   loadedFromService,
+  markUnconfirmed,
   openFresh,
+  replacedByService,
+  serviceBase,
   readDraft,
   shouldRestore,
   wipeDraft,
@@ -186,5 +189,35 @@ describe('loading the service’s order', () => {
     const record = loadedFromService(draft, [], 0);
     expect(record.lines).toEqual(draft.lines);
     expect(record.total_price).toBe('2.50');
+  });
+});
+
+describe('requests without an answer', () => {
+  it('the mark keeps the order the request was based on, and survives the store and a later load of the reference', () => {
+    const loaded = loadedFromService(emptyDraft(5), [servedLine], '5');
+    const marked = markUnconfirmed(commitEdit(loaded, addProduct(loaded.lines!, [], tea, { kind: 'one' })!, 'add', 1), 'send');
+    expect(marked).toMatchObject({ unconfirmed_send: true, unconfirmed_payment: false, sent_against: [servedLine], sent_total: null });
+    const restored = decodeDraft(encodeDraft(marked))!;
+    expect(restored).toEqual(marked);
+    // After a restore the reference becomes the service's order as it is now; the base stays.
+    const now = { ...restored, begin_order_list: [servedLine, { ...servedLine, order_id: 99 }] };
+    expect(serviceBase(now)).toEqual({ lines: [servedLine], total: null });
+  });
+
+  it('a payment is based on the order and the amount due that the screen shows', () => {
+    const loaded = loadedFromService(emptyDraft(5), [servedLine], '5');
+    expect(serviceBase(loaded)).toEqual({ lines: [servedLine], total: 5 });
+    expect(markUnconfirmed(loaded, 'payment')).toMatchObject({ unconfirmed_payment: true, sent_against: [servedLine], sent_total: '5.00' });
+    expect(serviceBase(emptyDraft(5))).toEqual({ lines: [], total: null });
+  });
+
+  it("the service's order as it is replaces the draft, an empty one too, and ends the marks", () => {
+    const marked = markUnconfirmed(loadedFromService(emptyDraft(5), [servedLine], '5'), 'payment');
+    expect(replacedByService(marked, [], 0)).toMatchObject({ lines: [], total_price: '0.00', begin_order_list: [], unconfirmed_payment: false, sent_against: null });
+  });
+
+  it('reads a record stored before the marks existed', () => {
+    const { unconfirmed_payment: _p, sent_against: _a, sent_total: _t, ...older } = emptyDraft(5);
+    expect(decodeDraft(JSON.stringify(older))).toEqual(emptyDraft(5));
   });
 });

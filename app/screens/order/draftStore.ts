@@ -27,8 +27,18 @@ export interface DraftRecord {
   edited: boolean;
   /** The service's order as last loaded: what kitchen tickets compare with. */
   begin_order_list: OrderLine[];
-  /** A send got no answer: the next send checks the service's order first. */
+  /**
+   * An "order/" post left without its answer yet (written before the post, kept when no answer
+   * came): the service may have the order. The next send reloads the table's order and compares
+   * it with `sent_against` first.
+   */
   unconfirmed_send: boolean;
+  /** The same for a "payy/" post: the next payment compares the service's order first. */
+  unconfirmed_payment: boolean;
+  /** The service's order as the unconfirmed request found it (null when none is pending). */
+  sent_against: OrderLine[] | null;
+  /** The amount due then, as two-decimal text (payments; null when the service had no order). */
+  sent_total: string | null;
 }
 
 /** The key-value store the draft is kept in (app/platform/keyValueStore in the app). */
@@ -49,6 +59,9 @@ export function emptyDraft(tableId: Id): DraftRecord {
     edited: false,
     begin_order_list: [],
     unconfirmed_send: false,
+    unconfirmed_payment: false,
+    sent_against: null,
+    sent_total: null,
   };
 }
 
@@ -88,6 +101,9 @@ export function decodeDraft(text: string | null | undefined): DraftRecord | null
     edited: r.edited === true,
     begin_order_list: r.begin_order_list as OrderLine[],
     unconfirmed_send: r.unconfirmed_send === true,
+    unconfirmed_payment: r.unconfirmed_payment === true,
+    sent_against: isLineList(r.sent_against) ? r.sent_against : null,
+    sent_total: typeof r.sent_total === 'string' && Number.isFinite(toNumber(r.sent_total)) ? r.sent_total : null,
   };
 }
 
@@ -120,7 +136,51 @@ export function openFresh(tableId: Id): DraftRecord {
  * the removals and the table survive (the next opening resets them).
  */
 export function wipeDraft(record: DraftRecord): DraftRecord {
-  return { ...record, lines: null, add_control: false, error_control: false, edited: false, unconfirmed_send: false };
+  return { ...settled(record), lines: null, add_control: false, error_control: false, edited: false };
+}
+
+/** No request is pending any more: the service answered it, or its order showed what happened. */
+export function settled(record: DraftRecord): DraftRecord {
+  return { ...record, unconfirmed_send: false, unconfirmed_payment: false, sent_against: null, sent_total: null };
+}
+
+/** The service's order the next request is based on: its lines and, when it has any, the amount due. */
+export function serviceBase(record: DraftRecord): { lines: OrderLine[]; total: number | null } {
+  if ((record.unconfirmed_send || record.unconfirmed_payment) && record.sent_against) {
+    return { lines: record.sent_against, total: record.sent_total === null ? null : roundMoney(toNumber(record.sent_total)) };
+  }
+  const lines = record.begin_order_list;
+  return { lines, total: lines.length > 0 && !record.edited ? draftTotal(record) : null };
+}
+
+/**
+ * Marks a request as sent but not answered, before it leaves: a reload of the app, a lost reply
+ * or a late answer then still knows that the service may have applied it.
+ */
+export function markUnconfirmed(record: DraftRecord, kind: 'send' | 'payment'): DraftRecord {
+  const base = serviceBase(record);
+  return {
+    ...record,
+    unconfirmed_send: kind === 'send' ? true : record.unconfirmed_send,
+    unconfirmed_payment: kind === 'payment' ? true : record.unconfirmed_payment,
+    sent_against: base.lines,
+    sent_total: base.total === null ? null : moneyText(base.total),
+  };
+}
+
+/** The record after a reload showed the service's order as it is now: it replaces the draft. */
+export function replacedByService(record: DraftRecord, orderList: OrderLine[], total: unknown): DraftRecord {
+  const amount = toNumber(total);
+  return {
+    ...settled(record),
+    lines: orderList,
+    total_price: moneyText(Number.isFinite(amount) ? amount : 0),
+    begin_order_list: orderList,
+    remove_list: [],
+    edited: false,
+    add_control: false,
+    error_control: true,
+  };
 }
 
 export type EditKind = 'add' | 'remove' | 'sub';
@@ -160,6 +220,9 @@ export function loadedFromService(record: DraftRecord, orderList: OrderLine[], t
     add_control: orderList.length > 0 ? false : record.add_control,
     error_control: orderList.length > 0 ? true : record.error_control,
     unconfirmed_send: false,
+    unconfirmed_payment: false,
+    sent_against: null,
+    sent_total: null,
   };
 }
 

@@ -72,6 +72,8 @@ describe('discount fields', () => {
     ['46', 4, 4, PAYMENT_TEXTS.discountAboveTotal],
     ['-1', 4, 4, PAYMENT_TEXTS.discountNegative],
     ['x', 4, 4, undefined],
+    ['0x10', 4, 4, undefined],
+    ['1e1', 4, 4, undefined],
     ['', 4, '', undefined],
   ])('amount %p (previous %p) gives %p', (text, previous, expected, error) => {
     const change = discountFromAmount(45, text, previous);
@@ -139,6 +141,9 @@ describe('pay type and "payy/" params', () => {
 
   it.each([
     ['abc', PAYMENT_TEXTS.amountNotNumber],
+    ['0x10', PAYMENT_TEXTS.amountNotNumber],
+    ['1e1', PAYMENT_TEXTS.amountNotNumber],
+    ['Infinity', PAYMENT_TEXTS.amountNotNumber],
     ['0', PAYMENT_TEXTS.amountNotPositive],
     ['-3', PAYMENT_TEXTS.amountNotPositive],
     ['45,01', PAYMENT_TEXTS.amountAboveTotal],

@@ -4,6 +4,7 @@
 
 import { addMoney, compareMoney, moneyText, roundMoney, subtractMoney, toCents } from '../../core/money';
 import type { Id, OrderLine } from '../../core/types';
+import { ParseDecimal } from '../../core/utils';
 
 export type PayMethod = 'cash' | 'credit';
 /** 0 = the whole bill, 1 = a typed amount, 2 = chosen order lines. */
@@ -34,7 +35,7 @@ export function parseAmount(text: unknown): number | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   if (trimmed === '') return null;
-  const value = Number(trimmed.replace(',', '.'));
+  const value = ParseDecimal(trimmed);
   return Number.isFinite(value) ? value : null;
 }
 

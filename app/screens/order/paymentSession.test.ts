@@ -38,6 +38,11 @@ function makeHost(over: Partial<{ tableStatus: number; addControl: boolean; line
     removeOrder: () => log.push('removeOrder'),
     navigate: (name) => log.push(`navigate ${name}`),
     isMounted: () => true,
+    beforePayment: (go) => {
+      log.push('checked');
+      go();
+    },
+    paymentAnswered: () => log.push('answered'),
   };
   return host;
 }

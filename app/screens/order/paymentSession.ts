@@ -70,6 +70,14 @@ export interface PaymentHost {
   removeOrder(): void;
   navigate(name: string, params: Record<string, unknown>): void;
   isMounted(): boolean;
+  /**
+   * Before every payment: reloads the table's order and compares it with the one on screen; `go`
+   * posts the payment (marked as not confirmed first), `stop` ends the attempt (the changed order
+   * is shown, or the reload failed); `changed` runs first when the order had changed.
+   */
+  beforePayment(go: () => void, stop: () => void, changed: () => void): void;
+  /** The service answered the payment, taking it or refusing it. */
+  paymentAnswered(): void;
 }
 
 export function initialPaymentState(): PaymentSessionState {
@@ -134,10 +142,16 @@ export class PaymentSession {
 
   // ---- the payment window -----------------------------------------------------------------
 
-  /** The close icon: hides the window and resets the discount and the partial amount; "Verilen" stays. */
+  /**
+   * The close icon: hides the window and resets the discount, the partial amount and the units
+   * chosen earlier (the window shows them); "Verilen" stays.
+   */
   closeWindow = (): void => {
     this.host.hidePayWindow();
-    this.set({ open_pieces: false, openDiscount: false, piece_payment: '', discount: '', discountPercentage: '', discountText: '', discountError: '' });
+    this.set({
+      open_pieces: false, openDiscount: false, piece_payment: '', discount: '', discountPercentage: '', discountText: '', discountError: '',
+      productPaymentList: [], productNonPaymentList: [], productPaymentTotalAmount: 0,
+    });
   };
 
   openDiscountFields = (): void => this.set({ openDiscount: true });
@@ -264,25 +278,34 @@ export class PaymentSession {
     }
     const partial = parseAmount(this.state.piece_payment) ?? 0;
     const discount = this.state.discount;
-    MakePaymentApi({
-      params: plan.params as unknown as Record<string, unknown>,
-      onResponse: (reply: unknown) => {
-        if (reply === 'error') {
-          this.set({ paying: false });
-          this.host.setLoading(false);
-          SystemAlert.alert(translate('Hata Mesajı'), translate(FAILED_TEXT), okButton());
-          return;
-        }
-        this.afterPayment(plan.payType, partial, discount);
-      },
-      onError: () => {
-        this.set({ paying: false });
-        this.host.setLoading(false);
-      },
-      onPermission: () => {
-        this.set({ paying: false });
-        this.host.setLoading(false);
-      },
+    // A failed or refused payment keeps the typed amounts and the chosen units; the payment
+    // window shows them, so a new attempt sends what is on screen.
+    const stop = () => {
+      this.set({ paying: false });
+      this.host.setLoading(false);
+    };
+    this.host.beforePayment(() => {
+      MakePaymentApi({
+        params: plan.params as unknown as Record<string, unknown>,
+        onResponse: (reply: unknown) => {
+          this.host.paymentAnswered();
+          if (reply === 'error') {
+            stop();
+            SystemAlert.alert(translate('Hata Mesajı'), translate(FAILED_TEXT), okButton());
+            return;
+          }
+          this.afterPayment(plan.payType, partial, discount);
+        },
+        // No answer: the mark stays, and the next payment looks at the service's order first.
+        onError: stop,
+        onPermission: () => {
+          this.host.paymentAnswered();
+          stop();
+        },
+      });
+    }, stop, () => {
+      // The units were chosen from an order that is no longer the table's: they go.
+      this.set({ productPaymentList: [], productNonPaymentList: [], productPaymentTotalAmount: 0 });
     });
   }
 

@@ -9,7 +9,9 @@ import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform
 import { createNodePrinterTransport } from '../../platform/printer/nodeTransport';
 import { encodeCut, setPrinterTransport, type PrinterBridge, type PrinterTransport } from '../../platform/printer';
 import type { OrderLine, Printer } from '../../core/types';
-import { printOrder, type PrintContext } from './printing';
+import { GenerateLocale } from '../../locales';
+import { SetProjectLocale } from '../../core/translate';
+import { print, printOrder, type PrintContext } from './printing';
 import { printQueueIdle, runPrinter } from './printingJobs';
 import { buildKitchenTickets } from './printingTexts';
 
@@ -66,7 +68,7 @@ function closedPort(): Promise<number> {
 
 // ---- ESC/POS back to text --------------------------------------------------------------------
 
-const CODEPAGES: Record<number, string> = { 0: 'cp437', 13: 'cp857' };
+const CODEPAGES: Record<number, string> = { 0: 'cp437', 13: 'cp857', 17: 'cp866' };
 
 function decodeTable(name: string): Map<number, string> {
   const points = CodepageEncoder.getCodepoints(name as never, true) as unknown as (number | undefined)[];
@@ -324,5 +326,135 @@ describe('kitchen tickets on two network printers', () => {
     ]);
     expect(events).toEqual(['open 1', 'open 1', 'open 1', 'open 1']);
     expect(grill.connections).toHaveLength(2);
+  });
+});
+
+// ---- page sizes, fonts and code pages ------------------------------------------------------------
+
+/** The lines a printer prints (its text split at LF, the cut's feed left off) and the font it was told. */
+function printedLines(bytes: Buffer): { lines: string[]; fonts: string[]; codepages: string[] } {
+  const { text, commands } = stripEscPos(bytes);
+  const body = text.endsWith(CUT_TAIL) ? text.slice(0, text.length - CUT_TAIL.length) : text;
+  return {
+    lines: body.split('\n').slice(0, -1),
+    fonts: commands.filter((c) => c.startsWith('ESC M')),
+    codepages: commands.filter((c) => c.startsWith('ESC t')),
+  };
+}
+
+const receiptPrinter = (port: number, pageSize: unknown): Printer => ({
+  id: 9,
+  cloud_id: '127.0.0.1',
+  port,
+  page_size: pageSize as number,
+  empty_size: 4,
+  title: 'Kasa',
+  kitchen_section_id: 1,
+  printing: 1,
+  printingorder: 1,
+});
+
+const LONG_NAME = 'Karisik Izgara Tabagi Ozel Soslu Buyuk Porsiyon Aile Boyu';
+const receiptLines = [
+  // a loaded line: its right text fits the 12 characters the receipt keeps for it
+  line({ name: 'Adana', pieces: 1, total_price: 12.5 }),
+  // a new line: "X 2.00 *45.00" is one character longer
+  line({ name: 'Kuzu', pieces: '2.00', total_price: '45.00' }),
+  line({ name: LONG_NAME, pieces: 2, total_price: 25 }),
+];
+
+describe('printouts on each printer\'s page size', () => {
+  // 80 mm paper: font A holds 48 characters a line, font B 64
+  it.each([
+    [32, 'ESC M 0', 48],
+    [42, 'ESC M 0', 48],
+    [48, 'ESC M 0', 48],
+    [56, 'ESC M 1', 64],
+    [64, 'ESC M 1', 64],
+  ])('page size %i: receipt and ticket laid out on it, in a font whose line holds it (%s)', async (pageSize, font, fontColumns) => {
+    const fake = await printer();
+    const target = receiptPrinter(fake.port, String(pageSize));
+    const loading: boolean[] = [];
+
+    await print(receiptLines, { ...context([], loading), printer_payment_list: [target] });
+    await printOrder({ print_list: [line({ name: 'Adana', pieces: '3.00' })], remove_list: [] }, context([target], loading));
+
+    expect(alerts).toEqual([]);
+    expect(fake.connections).toHaveLength(2);
+    const receipt = printedLines(fake.connections[0]);
+    const ticket = printedLines(fake.connections[1]);
+    for (const printout of [receipt, ticket]) {
+      expect(printout.fonts[printout.fonts.length - 1]).toBe(font);
+      // the printer never breaks a line of its own
+      for (const printed of printout.lines) expect(printed.length).toBeLessThanOrEqual(Math.min(pageSize, fontColumns));
+    }
+    const lines = receipt.lines;
+    expect(lines).toContain(`Adana${' '.repeat(pageSize - 12 - 5)}X 1 *12.50`);
+    // a right text longer than its room is kept whole and ends at the line's end
+    expect(lines).toContain(`Kuzu${' '.repeat(pageSize - 4 - 13)}X 2.00 *45.00`);
+    // the long name is broken at the page size, its right text whole on one printed line
+    const longStart = lines.findIndex((printed) => printed.startsWith('Karisik'));
+    expect(lines[longStart]).toBe(LONG_NAME.slice(0, pageSize));
+    expect(lines[longStart + 1].startsWith(LONG_NAME.slice(pageSize, pageSize * 2))).toBe(true);
+    expect(lines.filter((printed) => printed.endsWith('X 2 *25.00'))).toHaveLength(1);
+    expect(lines).toContain('-'.repeat(pageSize));
+    expect(lines[lines.length - 1]).toBe(`TOPLAM TUTAR${' '.repeat(pageSize - 20)}82.50`);
+    expect(ticket.lines).toContain(`Adana${' '.repeat(pageSize - 4 - 5)}3.00`);
+  });
+
+  it.each([
+    ['wider than any font: laid out on the widest line', 80, 'ESC M 1', 64],
+    ['below the narrowest font: font A, laid out on its own size', 20, 'ESC M 0', 20],
+    ['missing: the standard line', '', 'ESC M 0', 48],
+    ['not a number', 'genis', 'ESC M 0', 48],
+  ])('page size %s', async (_label, pageSize, font, columns) => {
+    const fake = await printer();
+    await print(receiptLines, { ...context([], []), printer_payment_list: [receiptPrinter(fake.port, pageSize)] });
+    const { lines, fonts } = printedLines(fake.connections[0]);
+    expect(fonts[fonts.length - 1]).toBe(font);
+    expect(lines).toContain('-'.repeat(columns));
+    expect(lines[lines.length - 1]).toBe(`TOPLAM TUTAR${' '.repeat(columns - 20)}82.50`);
+    for (const printed of lines) expect(printed.length).toBeLessThanOrEqual(columns);
+  });
+});
+
+describe('one code page per printout', () => {
+  afterEach(() => SetProjectLocale(undefined));
+
+  it('a Turkish ticket is encoded in code page 857 alone, its Turkish letters intact', async () => {
+    const fake = await printer();
+    await printOrder({ print_list: printList, remove_list: removeList }, context([kitchen(1, fake.port, 1, 'Izgara')], []));
+    const { lines, codepages } = printedLines(fake.connections[0]);
+    expect(codepages).toEqual(['ESC t 13']);
+    expect(lines).toEqual(expect.arrayContaining(['Bölüm : Teras', ' Çabuk lütfen']));
+  });
+
+  it('a ticket whose fixed words are Russian is encoded in code page 866 alone; Turkish letters print as Latin', async () => {
+    SetProjectLocale(GenerateLocale('ru'));
+    const fake = await printer();
+    await printOrder({ print_list: printList, remove_list: removeList }, context([kitchen(1, fake.port, 1, 'Izgara')], []));
+    const { lines, codepages } = printedLines(fake.connections[0]);
+    expect(codepages).toEqual(['ESC t 17']);
+    expect(lines).toEqual(expect.arrayContaining(['Секция : Teras', '№ стола : 12', ' Cabuk lutfen']));
+    expect(lines.some((printed) => printed.startsWith('Iskender Отмена'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('?');
+  });
+
+  it('a 50-line kitchen ticket reaches the printer in under 50 ms', async () => {
+    const fake = await printer();
+    const target = { ...kitchen(1, fake.port, 1, 'Izgara'), page_size: 48 };
+    const lines = Array.from({ length: 50 }, (_, i) => line({ id: 100 + i, name: `Kuzu Şiş Porsiyon ${i + 1}`, pieces: '1.00' }));
+    // one print first, so that loading the modules is not counted
+    await printOrder({ print_list: lines.slice(0, 1), remove_list: [] }, context([target], []));
+    // the fastest of three, so that a busy test machine does not decide
+    const times: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      const started = performance.now();
+      await printOrder({ print_list: lines, remove_list: [] }, context([target], []));
+      times.push(performance.now() - started);
+    }
+    const ticket = printedLines(fake.connections[1]);
+    expect(ticket.lines.filter((printed) => printed.startsWith('Kuzu Sis Porsiyon'))).toHaveLength(50);
+    expect(Math.min(...times)).toBeLessThan(50);
   });
 });

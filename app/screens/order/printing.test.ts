@@ -2,6 +2,9 @@ import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform
 import { PRINTING_NOT_SUPPORTED_MESSAGE, setPrinterTransport, type PrinterConnection } from '../../platform/printer';
 import type { OrderLine, Printer } from '../../core/types';
 import { appIsVelmora } from '../../core/settings';
+import { SetProjectLocale } from '../../core/translate';
+import { GenerateLocale } from '../../locales';
+import { createSocketTransport, type SocketLike } from '../../platform/printer/socketTransport';
 import { givePrint, givePrintOrder, prePrint, printOrder, type PrintContext } from './printing';
 import { printQueueIdle } from './printingJobs';
 import { printKitchenTickets } from './kitchenTicketsAfterSend';
@@ -125,5 +128,51 @@ describe('print runs of the bill screen', () => {
     printKitchenTickets({ lines: [line({})], remove_list: [], reference: [], note: '', route: {}, printers: [printerOf({})] });
     await printQueueIdle();
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('the printing code\'s own error texts are translated', () => {
+  afterEach(() => SetProjectLocale(undefined));
+
+  // a socket that connects and is closed by the printer before anything is written
+  const closingSocket = (): SocketLike => {
+    const handlers: Record<string, ((value?: unknown) => void)[]> = {};
+    const on = (event: string, listener: (value?: unknown) => void) => {
+      (handlers[event] ??= []).push(listener);
+      return socket;
+    };
+    const emit = (event: string) => (handlers[event] ?? []).splice(0).forEach((listener) => listener());
+    const socket: SocketLike = {
+      write: () => true,
+      end: () => undefined,
+      destroy: () => undefined,
+      once: on as never,
+      on: on as never,
+    };
+    setTimeout(() => {
+      emit('connect');
+      emit('close');
+    }, 0);
+    return socket;
+  };
+
+  it.each([
+    ['en', 'gets no answer', 'The printer did not answer. (connect)'],
+    ['ru', 'gets no answer', 'Принтер не ответил. (connect)'],
+    ['tr', 'gets no answer', 'Yazıcı yanıt vermedi. (connect)'],
+    ['en', 'is closed', 'The printer connection was closed.'],
+    ['ru', 'is closed', 'Соединение с принтером закрыто.'],
+  ])('%s: a printer whose connection %s', async (language, failure, message) => {
+    SetProjectLocale(GenerateLocale(language));
+    setPrinterTransport(
+      failure === 'is closed'
+        ? createSocketTransport(() => closingSocket())
+        : { connect: () => new Promise<PrinterConnection>(() => {}) },
+    );
+    const ctx = context({ jobOptions: { timeouts: { connect: 20 }, retryDelayMs: 1 } });
+    await givePrint(ctx);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].message).toBe(message);
+    expect(ctx.loading[ctx.loading.length - 1]).toBe(false);
   });
 });

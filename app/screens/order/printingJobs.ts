@@ -2,7 +2,7 @@
 // attempts per job, a timeout on every bridge operation.
 
 import { SystemAlert } from '../../platform/alert';
-import { DEFAULT_PRINTER_PORT, getPrinterBridge, type PrinterBridge } from '../../platform/printer';
+import { DEFAULT_PRINTER_PORT, getPrinterBridge, PRINTER_ERROR_TEXTS, type PrinterBridge } from '../../platform/printer';
 import { translate } from '../../core/translate';
 import type { Printer } from '../../core/types';
 import type { Printout } from './printingTexts';
@@ -32,6 +32,8 @@ export interface PrintJob {
   ip: string;
   port?: number | string;
   content: string;
+  /** Characters per line the content is laid out on (the printer's page size as printed). */
+  columns?: number;
 }
 
 export interface PrintJobResult {
@@ -54,7 +56,7 @@ function errorText(error: unknown): string {
 
 function withTimeout<T>(work: () => Promise<T>, ms: number, operation: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Yazıcı yanıt vermedi (${operation}).`)), ms);
+    const timer = setTimeout(() => reject(new Error(`${PRINTER_ERROR_TEXTS.noAnswer} (${operation})`)), ms);
     let started: Promise<T>;
     try {
       started = Promise.resolve(work());
@@ -98,7 +100,7 @@ export async function runPrinter(job: PrintJob, options: JobOptions = {}): Promi
       await withTimeout(() => bridge.configure(), timeouts.configure, 'configure');
       await withTimeout(() => bridge.connect(job.ip, port), timeouts.connect, 'connect');
       await withTimeout(() => bridge.setWidth(80), timeouts.setWidth, 'width');
-      await withTimeout(() => bridge.printText(job.content), timeouts.printText, 'print');
+      await withTimeout(() => bridge.printText(job.content, job.columns), timeouts.printText, 'print');
       printed = true;
       await withTimeout(() => bridge.cut(), timeouts.cut, 'cut');
       await withTimeout(() => bridge.disconnect(), timeouts.disconnect, 'disconnect');
@@ -140,6 +142,14 @@ export interface RunOptions extends JobOptions {
   onFinish?: () => void;
 }
 
+const OWN_ERROR_TEXTS: string[] = Object.values(PRINTER_ERROR_TEXTS);
+
+/** A job's error as shown: the printing code's own texts translated, the platform's as they are. */
+export function printerErrorMessage(error: string): string {
+  const own = OWN_ERROR_TEXTS.find((text) => error === text || error.startsWith(`${text} `));
+  return own ? translate(own) + error.slice(own.length) : error;
+}
+
 /**
  * Sends each printout to its printer, in list order, through the queue. A printer without an
  * address is skipped; a printer that cannot be reached shows "Genel Yazdırma Hata" with the
@@ -148,10 +158,10 @@ export interface RunOptions extends JobOptions {
 export function printAll(printouts: Printout[], options: RunOptions = {}): Promise<PrintJobResult[]> {
   const jobs = printouts
     .filter(({ printer }) => hasAddress(printer))
-    .map(({ printer, text }) =>
-      enqueuePrintJob({ ip: String(printer.cloud_id).trim(), port: printer.port, content: text }, options).then((result) => {
+    .map(({ printer, text, columns }) =>
+      enqueuePrintJob({ ip: String(printer.cloud_id).trim(), port: printer.port, content: text, columns }, options).then((result) => {
         if (!result.ok) {
-          SystemAlert.alert(translate('Genel Yazdırma Hata'), result.error ?? '', [{ text: translate('TAMAM') }]);
+          SystemAlert.alert(translate('Genel Yazdırma Hata'), printerErrorMessage(result.error ?? ''), [{ text: translate('TAMAM') }]);
         }
         return result;
       }),

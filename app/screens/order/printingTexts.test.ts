@@ -75,7 +75,8 @@ describe('kitchen ticket', () => {
     );
     expect(tickets.map((t) => t.text)).toEqual([
       [' Mutfak Sefi', '', 'Bölüm : Bahçe', 'Masa No : 4', '', 'Corba' + ' '.repeat(23) + '2.00', 'Pilav' + ' '.repeat(23) + '1.00', '', ' Acısız', ''].join('\n'),
-      [' Bar', '', 'Bölüm : Bahçe', 'Masa No : 4', '', 'Ayran' + ' '.repeat(17) + '1.00', '', ' Acısız', ''].join('\n'),
+      // 24 − 2 leaves 2 characters for "1.00": it ends at the line's end instead of being broken
+      [' Bar', '', 'Bölüm : Bahçe', 'Masa No : 4', '', 'Ayran' + ' '.repeat(15) + '1.00', '', ' Acısız', ''].join('\n'),
     ]);
   });
 

@@ -3,6 +3,7 @@
 import { addMoney, moneyText, roundMoney } from '../../core/money';
 import { translate } from '../../core/translate';
 import type { Id, OrderLine, Printer } from '../../core/types';
+import { printLayout } from '../../platform/printer';
 
 const FOLDED: Record<string, string> = {
   ğ: 'g', Ğ: 'G', ç: 'c', Ç: 'C', ş: 's', Ş: 'S', Ü: 'U', Ö: 'O', ö: 'o', ı: 'i', İ: 'I', ü: 'u',
@@ -22,12 +23,12 @@ export function printableText(value: unknown): string {
 /** A product name or printer title as printed: cleaned and folded. */
 const printedName = (value: unknown) => replaceCharacter(printableText(value));
 
-const DEFAULT_PAGE_SIZE = 48;
-
-/** Characters per line; a missing or unusable size falls back to 48 (80 mm paper). */
+/**
+ * Characters per line a printer's printouts are laid out on: its page size, at most the widest
+ * font's line on 80 mm paper; a missing or unusable size falls back to the standard font's 48.
+ */
 export function pageSizeOf(printer: Pick<Printer, 'page_size'>): number {
-  const size = Math.floor(Number(printer.page_size));
-  return Number.isFinite(size) && size > 0 ? size : DEFAULT_PAGE_SIZE;
+  return printLayout(printer.page_size, 80).columns;
 }
 
 function emptySizeOf(printer: Pick<Printer, 'empty_size'>): number {
@@ -40,9 +41,19 @@ export function blanks(count: number): string {
   return Number.isFinite(count) && count > 0 ? ' '.repeat(Math.floor(count)) : '';
 }
 
-/** Left text, blanks up to `column` (counted on the left text's last printed line), right text. */
-function filledLine(left: string, right: string, pageSize: number, keepFree: number, measured = left.length): string {
-  return left + blanks(pageSize - keepFree - (measured % pageSize)) + right;
+/**
+ * Left text, blanks, right text: the blanks are counted on the left text's last printed line so
+ * that the right text starts `keepFree` characters before the line's end. A right text longer than
+ * that room is not broken by the printer: its blanks shrink so that it ends at the line's end, and
+ * when the left text's last printed line leaves it no room at all it gets a line of its own.
+ */
+function filledLine(left: string, right: string, pageSize: number, keepFree: number): string {
+  const tail = left.length % pageSize;
+  const count = Math.max(0, pageSize - keepFree - tail);
+  if (tail + count + right.length <= pageSize) return left + blanks(count) + right;
+  const room = pageSize - tail - right.length;
+  if (room >= 1) return left + blanks(room) + right;
+  return `${left}\n${blanks(pageSize - right.length)}${right}`;
 }
 
 const quantityText = (pieces: unknown) => printableText(pieces);
@@ -74,6 +85,8 @@ export interface KitchenTicketInput extends TicketPlace {
 export interface Printout {
   printer: Printer;
   text: string;
+  /** Characters per line the text is laid out on. */
+  columns: number;
 }
 
 /** The body lines of one kitchen printer (each without its line feed). */
@@ -135,7 +148,7 @@ export function buildKitchenTickets(input: KitchenTicketInput): Printout[] {
     const body = kitchenTicketBody(printer, input);
     if (body.length === 0) continue;
     const lines = [...head(printer, translate('Bölüm'), input, true), ...body, '', ` ${printableText(input.note)}`];
-    tickets.push({ printer, text: `${lines.join('\n')}\n` });
+    tickets.push({ printer, text: `${lines.join('\n')}\n`, columns: pageSizeOf(printer) });
   }
   return tickets;
 }
@@ -146,6 +159,13 @@ export interface ReceiptInput extends TicketPlace {
 }
 
 const TOTAL_WORD = 'TOPLAM TUTAR';
+
+/** "TOPLAM TUTAR", `page_size` − 20 blanks and the sum; a sum too long for that ends at the line's end. */
+function totalLine(sum: string, pageSize: number): string {
+  const count = pageSize - 20;
+  if (TOTAL_WORD.length + Math.max(0, count) + sum.length <= pageSize) return TOTAL_WORD + blanks(count) + sum;
+  return filledLine(TOTAL_WORD, sum, pageSize, 0);
+}
 
 /** The receipt text of one printer. */
 export function receiptText(printer: Printer, input: ReceiptInput): string {
@@ -161,12 +181,12 @@ export function receiptText(printer: Printer, input: ReceiptInput): string {
     '',
     '-'.repeat(pageSize),
     '',
-    `${TOTAL_WORD}${blanks(pageSize - 20)}${moneyText(sum)}`,
+    totalLine(moneyText(sum), pageSize),
   ];
   // the printer gets a line feed after the last line, before the cut
   return `${lines.join('\n')}\n`;
 }
 
 export function buildReceipts(input: ReceiptInput): Printout[] {
-  return (input.printers ?? []).map((printer) => ({ printer, text: receiptText(printer, input) }));
+  return (input.printers ?? []).map((printer) => ({ printer, text: receiptText(printer, input), columns: pageSizeOf(printer) }));
 }

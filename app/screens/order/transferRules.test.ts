@@ -1,14 +1,10 @@
-import { applyTransferTables, floorParams, transferTargets, type TransferState } from './transferRules';
+import { applyTransferTables, floorParams, type TransferState } from './transferRules';
 
 const state: TransferState = { dataFloor: [{ id: 1, name: 'Salon' }], dataTable: [], floor_id: 2, floor_name: 'Bahçe', floor_index: 0 };
 const global = [{ id: 1, name: 'Salon' }, { id: 2, name: 'Bahçe' }];
 const tiles = [{ id: 5, no: '1', is_empty: 1 }, { id: 6, no: '2', is_empty: 0 }];
 
 describe('transfer screen rules', () => {
-  it('does not offer the table itself as target', () => {
-    expect(transferTargets(tiles, '5').map((t) => t.id)).toEqual([6]);
-  });
-
   it.each([
     ['a list', [{ id: 3, name: 'Teras' }, { id: 2, name: 'Bahçe' }], [3, 2], 1],
     ['"no-refresh"', 'no-refresh', [1, 2], 1],

@@ -10,11 +10,6 @@ export interface TransferState {
   floor_index: number;
 }
 
-/** The tables a transfer may go to: every tile but the order's own table. */
-export function transferTargets(tiles: readonly TableTile[], ownTableId: Id): TableTile[] {
-  return tiles.filter((tile) => String(tile.id) !== String(ownTableId));
-}
-
 /** A "table/" reply: the sections (a list, "no-refresh" = the global ones, missing = unchanged) and the tiles. */
 export function applyTransferTables(state: TransferState, globalFloors: readonly FloorSection[], reply: unknown): Partial<TransferState> | null {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;

@@ -1,7 +1,7 @@
 // What the Bill screen sends to the service about a table's order, and how it reads the replies.
 // Pure builders: the screen hands their records to the REST wrappers as `params` (field order
 // is the record's key order).
-import { roundMoney } from '../../core/money';
+import { roundMoney, sameMoney } from '../../core/money';
 import type { Id, OrderLine } from '../../core/types';
 import { linesForService, toNumber } from './draft';
 
@@ -180,8 +180,18 @@ export function checkTransfer(route: BillRoute, addControl: boolean): 'takeAway'
  */
 export function orderChangedSince(reference: readonly OrderLine[], current: readonly OrderLine[]): boolean {
   if (reference.length !== current.length) return true;
-  const key = (line: OrderLine) => `${String(line.order_id ?? 0)}|${String(line.id)}|${roundMoney(toNumber(line.pieces))}|${roundMoney(toNumber(line.total_price))}|${String(line.give ?? 0)}`;
+  const key = (line: OrderLine) =>
+    `${String(line.order_id ?? 0)}|${String(line.id)}|${roundMoney(toNumber(line.pieces))}|${roundMoney(toNumber(line.total_price))}|${String(line.give ?? 0)}|${line.paid ? 1 : 0}`;
   const a = reference.map(key).sort();
   const b = current.map(key).sort();
   return a.some((k, i) => k !== b[i]);
+}
+
+/**
+ * Whether the service's order differs from the one a request is based on: other lines (added,
+ * served, paid, taken off), or, where the base knows it, another amount due (a partial payment).
+ */
+export function serviceOrderChanged(base: { lines: readonly OrderLine[]; total: number | null }, current: { order_list: readonly OrderLine[]; total_price: number }): boolean {
+  if (orderChangedSince(base.lines, current.order_list)) return true;
+  return base.total !== null && !sameMoney(base.total, current.total_price);
 }

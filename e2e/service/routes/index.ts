@@ -6,6 +6,12 @@ import { kitchenArea } from './kitchen';
 import { paymentArea } from './payment';
 import { accountArea } from './account';
 import { reservationsArea } from './reservations';
+import { venueArea } from './venue';
+import { catalogueArea } from './catalogue';
+import { staffArea } from './staff';
+import { customersArea } from './customers';
+import { kitchenSectionsArea } from './kitchenSections';
+import { printersArea } from './printers';
 import { calendarArea } from './calendar';
 
 export const defaultAreas: AreaModule[] = [
@@ -14,6 +20,13 @@ export const defaultAreas: AreaModule[] = [
   kitchenArea,
   paymentArea,
   accountArea,
+  venueArea,
+  catalogueArea,
+  staffArea,
+  customersArea,
+  kitchenSectionsArea,
+  printersArea,
+  // The stays are seeded on the rooms and guests of the areas above.
   reservationsArea,
   calendarArea,
 ];

@@ -72,6 +72,8 @@ export const PRODUCTS = 'products';
 export const SUBPRODUCTS = 'subproducts';
 export const ORDERS = 'orders';
 export const PAID_ORDERS = 'paid_orders';
+/** The business's printers; routes/printers.ts adds and removes them. */
+export const PRINTERS = 'printers';
 
 const cents = (value: number) => Math.sign(value) * Math.round(Number((Math.abs(value) * 100).toPrecision(15)));
 const money = (value: number) => cents(value) / 100;
@@ -83,6 +85,11 @@ function numberOf(value: unknown): number {
 
 function truthy(value: unknown): boolean {
   return value === true || value === 'true' || value === '1' || value === 1;
+}
+
+/** The printers of a business as both printer lists answer them ("print/list/" and "print/list/mobile/"). */
+export function printersOf(db: Db, restaurantId: number): Record<string, unknown>[] {
+  return ofBusiness(db, PRINTERS, restaurantId).map(({ restaurant_id: _business, ...printer }) => printer);
 }
 
 /** The open order of a table, if any. */
@@ -119,8 +126,15 @@ function floorsOf(db: Db, restaurantId: number): FloorRecord[] {
   return ofBusiness<FloorRecord>(db, FLOORS, restaurantId);
 }
 
+/** A hotel room's own fields (routes/venue.ts keeps them on the table record). */
+const ROOM_FIELDS = [
+  'person_capacity', 'room_type_id', 'explanation', 'price_is_single', 'single_price',
+  'monday_price', 'tuesday_price', 'wednesday_price', 'thursday_price', 'friday_price', 'saturday_price', 'sunday_price',
+];
+
 function tileOf(db: Db, table: TableRecord) {
-  return { id: table.id, no: table.no, is_empty: tableStatus(db, table.restaurant_id, table.id), is_take_away: table.is_take_away };
+  const room = Object.fromEntries(ROOM_FIELDS.filter((key) => key in table).map((key) => [key, table[key]]));
+  return { ...room, id: table.id, no: table.no, is_empty: tableStatus(db, table.restaurant_id, table.id), is_take_away: table.is_take_away };
 }
 
 function menuOf(db: Db, restaurantId: number) {
@@ -315,25 +329,46 @@ function seedFloor(db: Db, restaurantId: number, name: string, isTakeAway: boole
   return floor;
 }
 
-/** The benchmark's venue: one section of `tables` tables and a menu of `products` products. */
+/**
+ * The benchmark's venue: one section of `tables` tables and a menu of `products` products; every
+ * tenth table has an open order of three waiting lines (an occupied table).
+ */
 export function seedBench(db: Db, restaurantId: number, tables: number, products: number): void {
-  seedFloor(db, restaurantId, 'Büyük Salon', false, Array.from({ length: tables }, (_, i) => String(i + 1)));
+  const floor = seedFloor(db, restaurantId, 'Büyük Salon', false, Array.from({ length: tables }, (_, i) => String(i + 1)));
   const kitchen: KitchenSectionRecord = { id: nextId(db), restaurant_id: restaurantId, name: 'Ana Mutfak' };
   collection<KitchenSectionRecord>(db, KITCHEN_SECTIONS).push(kitchen);
   const perCategory = 50;
+  const menu: ProductRecord[] = [];
   for (let c = 0; c * perCategory < products; c += 1) {
     const category: CategoryRecord = { id: nextId(db), restaurant_id: restaurantId, name: `Kategori ${c + 1}`, kitchen_section_id: kitchen.id };
     collection<CategoryRecord>(db, CATEGORIES).push(category);
     for (let p = 0; p < perCategory && c * perCategory + p < products; p += 1) {
       const n = c * perCategory + p + 1;
-      collection<ProductRecord>(db, PRODUCTS).push({ id: nextId(db), restaurant_id: restaurantId, category_id: category.id, name: `Ürün ${n}`, price: money(1 + (n % 37) * 0.35), kitchen_section_id: kitchen.id });
+      const product: ProductRecord = { id: nextId(db), restaurant_id: restaurantId, category_id: category.id, name: `Ürün ${n}`, price: money(1 + (n % 37) * 0.35), kitchen_section_id: kitchen.id };
+      collection<ProductRecord>(db, PRODUCTS).push(product);
+      menu.push(product);
     }
   }
+  const occupied = collection<TableRecord>(db, TABLES).filter((t) => t.floor_id === floor.id && Number(t.no) % 10 === 0);
+  for (const table of occupied) {
+    const lines = menu.slice(-3).map((p) => ({
+      order_id: nextId(db), id: p.id, name: p.name, price: p.price, pieces: 1, total_price: p.price, give: 0, value: 0, subproducts: [], kitchen_section_id: kitchen.id,
+    }));
+    collection<OrderRecord>(db, ORDERS).push({
+      id: nextId(db), restaurant_id: restaurantId, table_id: table.id, lines, note: '', status: 1, paid_amount: 0, take_away_info: {}, user_id: 0, created_at: new Date(0).toISOString(),
+    });
+  }
+}
+
+/** The bench's sizes: BENCH_TABLES and BENCH_PRODUCTS (300 and 600 when not set). */
+function benchSize(name: string, fallback: number): number {
+  const n = Number(process.env[name]);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 function seedOrderArea(db: Db): void {
   if (process.env.ORDER_SEED === 'bench') {
-    seedBench(db, KELVARA_RESTAURANT_ID, 300, 600);
+    seedBench(db, KELVARA_RESTAURANT_ID, benchSize('BENCH_TABLES', 300), benchSize('BENCH_PRODUCTS', 600));
   } else {
     seedFloor(db, KELVARA_RESTAURANT_ID, 'Salon', false, ['1', '2', '3', '4', '5', '6']);
     seedFloor(db, KELVARA_RESTAURANT_ID, 'Bahçe', false, ['B1', 'B2']);
@@ -380,8 +415,8 @@ export const orderArea: AreaModule = {
 
     routes.post('order/', giveOrder, { right: 'order_page' });
 
-    // The order screen's printer list: the sample venues have no printers.
-    routes.post('print/list/', (ctx) => ctx.json([]));
+    // The order screen's printer list: the same records as the printer setup's list.
+    routes.post('print/list/', (ctx) => ctx.json(printersOf(ctx.db, ctx.account!.restaurant_id)));
 
     // "Verildi": every line served.
     routes.post('finishorder/', (ctx) => {

@@ -1,5 +1,6 @@
 import * as state from '../../../core/loginState';
 import { chooseStartLanguage } from '../../../core/startLanguage';
+import { reportPushId, resetPushIdStore, whenPushIdKnown } from '../../../platform/push/pushIdStore';
 import { flushPromises, memoryStore } from '../testing/memoryStore';
 import { applyKitchenSectionReply, checkFirstLaunch, restoreStoredLogin, runLogout, storeIdsAndRegisterPush, type ApiCall } from './session';
 
@@ -97,7 +98,10 @@ describe('home menu: ids, hints and the push id', () => {
       user_id: 7,
       restaurant_id: 2,
       register,
-      whenPushIdKnown: (onId) => { deliver = onId; },
+      whenPushIdKnown: (onId) => {
+        deliver = onId;
+        return () => undefined;
+      },
       playerApi: (call) => calls.push(call),
     });
     return { kv, calls, deliver: (id: string) => deliver?.(id) };
@@ -128,6 +132,32 @@ describe('home menu: ids, hints and the push id', () => {
     log.mockRestore();
   });
 
+  test("a registration still waiting for the push id is dropped by the logout; the next user's sign-in registers only that user", async () => {
+    resetPushIdStore();
+    const calls: ApiCall[] = [];
+    const register = (user_id: number) =>
+      storeIdsAndRegisterPush({ kv: memoryStore(), user_id, restaurant_id: 1, register: false, whenPushIdKnown, playerApi: (call) => calls.push(call) });
+    register(11);
+    await flushPromises();
+    state.ResetLoginState(); // the logout
+    register(12);
+    await flushPromises();
+    reportPushId('device-1');
+    expect(calls.map((c) => c.params)).toEqual([{ player_id: 'device-1', user_id: 12 }]);
+    resetPushIdStore();
+  });
+
+  test('a logout while the ids are still being stored sends nothing either', async () => {
+    resetPushIdStore();
+    const calls: ApiCall[] = [];
+    storeIdsAndRegisterPush({ kv: memoryStore(), user_id: 11, restaurant_id: 1, register: true, whenPushIdKnown, playerApi: (call) => calls.push(call) });
+    state.EndSession();
+    await flushPromises();
+    reportPushId('device-1');
+    expect(calls).toEqual([]);
+    resetPushIdStore();
+  });
+
   test('kitchen sections: a non-empty list is cached with its text; add_email is reported', () => {
     state.SetKitchenSectionData([{ id: 9, name: 'Eski', text: 'Eski' }]);
     expect(applyKitchenSectionReply({ kitchen_section_list: [], add_email: true })).toEqual({ addEmail: true });
@@ -155,7 +185,8 @@ describe('logout', () => {
   }
   const allKeys = {
     user_id: '7', restaurant_id: '2', category_list: '[]', CUSTOMER_DATA: '[]', SERVICE_DATA: '[]', FLOOR_DATA: '[]',
-    SELECTED_KITCHEN_SECTION: '{}', LANGUAGE: 'en', bill_list: '[]', printer_order_list: '[]', TOOLTIP_INDEX: '3',
+    SELECTED_KITCHEN_SECTION: '{}', LANGUAGE: 'en', bill_list: '[]', printer_order_list: '[]', printer_payment_list: '[]',
+    save_order_list: '{}', save_ready_list: '{}', save_give_list: '{}', TOOLTIP_INDEX: '3',
   };
 
   function run(options: { reply?: 'ok' | 'error' | 'permission'; failKey?: string } = {}) {
@@ -187,13 +218,17 @@ describe('logout', () => {
     return { kv, credentials, order, onDone, onRemoveFailed, onRequestFailed, sent };
   }
 
-  test('removes the nine keys in order, resets every account value, keeps language and draft, then returns to Login', async () => {
+  test('removes the login and the business caches in order, resets every account value, keeps language and draft, then returns to Login', async () => {
     signedIn();
     const r = run();
     await flushPromises();
     expect(r.sent[0].params).toEqual({ user_id: 7, restaurant_id: 2 });
-    expect(r.order).toEqual(['user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION']);
-    expect([...r.kv.data.keys()].sort()).toEqual(['LANGUAGE', 'TOOLTIP_INDEX', 'bill_list', 'printer_order_list']);
+    expect(r.order).toEqual([
+      'user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION',
+      'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list',
+    ]);
+    // The printer caches and the kitchen lists' offline copies belong to the business signed out.
+    expect([...r.kv.data.keys()].sort()).toEqual(['LANGUAGE', 'TOOLTIP_INDEX', 'bill_list']);
     expect(r.credentials.data.size).toBe(0);
     expect(r.onDone).toHaveBeenCalledTimes(1);
     expect(state.GetAccessToken()).toBeUndefined();
@@ -211,11 +246,19 @@ describe('logout', () => {
     expect(state.GetLanguage()).toBe('en');
   });
 
-  test('a failing removal stops there: earlier keys stay removed, the login state is kept', async () => {
+  test.each(['user_id', 'CUSTOMER_DATA'])('a failing removal of %s does not stop the others; then the failure, the login state kept', async (failKey) => {
     signedIn();
-    const r = run({ failKey: 'CUSTOMER_DATA' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const r = run({ failKey });
     await flushPromises();
-    expect(r.order).toEqual(['user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA']);
+    log.mockRestore();
+    expect(r.order).toEqual([
+      'user_id', 'restaurant_id', 'category_list', 'USER_INFO', 'ACCESS_TOKEN', 'CUSTOMER_DATA', 'SERVICE_DATA', 'FLOOR_DATA', 'SELECTED_KITCHEN_SECTION',
+      'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list',
+    ]);
+    // The service ended the session: the credentials are gone from the device whatever failed.
+    expect(r.credentials.data.size).toBe(0);
+    expect([...r.kv.data.keys()].sort()).toEqual([failKey, 'LANGUAGE', 'TOOLTIP_INDEX', 'bill_list'].sort());
     expect(r.onRemoveFailed).toHaveBeenCalledTimes(1);
     expect(r.onDone).not.toHaveBeenCalled();
     expect(state.GetAccessToken()).toBe('tok');
@@ -236,9 +279,9 @@ describe('start language', () => {
     ['ru', 'en-US', 'ru'],
     ['', 'en_GB', 'en'],
     [null, 'en-GB', 'en'],
-    [null, 'de_DE', 'tr'],
+    [null, 'de_DE', 'de'],
     [null, '', 'tr'],
-    ['fr', 'ru-RU', 'tr'],
+    ['fr', 'ru-RU', 'fr'],
     ['EN', '', 'en'],
   ])('stored %j, device %j -> %s', (stored, device, code) => {
     expect(chooseStartLanguage(stored, device)).toBe(code);

@@ -1,4 +1,7 @@
 import {
+  EndSession,
+  OnSessionEnd,
+  ACCOUNT_CACHE_KEYS,
   ResetLoginState,
   SetAccessToken,
   SetCustomerData,
@@ -129,10 +132,16 @@ export function storeIdsAndRegisterPush(options: {
   user_id: Id;
   restaurant_id: Id | undefined;
   register: boolean;
-  whenPushIdKnown: (onId: (id: string) => void) => void;
+  whenPushIdKnown: (onId: (id: string) => void) => () => void;
   playerApi: ApiWrapper;
 }): void {
   const { kv } = options;
+  // The registration belongs to this session: when it ends before the push id is known (a
+  // logout), nothing is sent, so the next user's sign-in never registers this user.
+  let ended = false;
+  const stopListening = OnSessionEnd(() => {
+    ended = true;
+  });
   (async () => {
     await kv.setItem('user_id', String(options.user_id));
     await kv.setItem('restaurant_id', options.restaurant_id === undefined ? '' : String(options.restaurant_id));
@@ -142,11 +151,20 @@ export function storeIdsAndRegisterPush(options: {
       await kv.setItem('first_reservation_control', '');
     }
   })().then(
-    () =>
-      options.whenPushIdKnown((player_id) =>
-        options.playerApi({ params: { player_id, user_id: options.user_id }, onResponse: () => undefined, onError: () => undefined }),
-      ),
-    (error: unknown) => console.log('storing the signed-in ids failed', error),
+    () => {
+      if (ended) return;
+      stopListening();
+      let dropWaiting = () => undefined as void;
+      const stopOnEnd = OnSessionEnd(() => dropWaiting());
+      dropWaiting = options.whenPushIdKnown((player_id) => {
+        stopOnEnd();
+        options.playerApi({ params: { player_id, user_id: options.user_id }, onResponse: () => undefined, onError: () => undefined });
+      });
+    },
+    (error: unknown) => {
+      stopListening();
+      console.log('storing the signed-in ids failed', error);
+    },
   );
 }
 
@@ -192,12 +210,18 @@ export const logoutKeys: readonly { key: string; store: keyof SessionStores }[] 
   { key: 'SERVICE_DATA', store: 'kv' },
   { key: 'FLOOR_DATA', store: 'kv' },
   { key: 'SELECTED_KITCHEN_SECTION', store: 'kv' },
+  // Another account signed in on this device must not print to this business's printers or see
+  // its kitchen orders in the offline fallback; the same account fetches both again.
+  ...ACCOUNT_CACHE_KEYS.map((key) => ({ key, store: 'kv' as const })),
 ]);
 
 /**
  * The user's own logout: tells the service, then removes the stored login one key after the
  * other, then forgets every account-scoped value of the login state, then `onDone` (back to
- * Login). Nothing is removed without the service's answer.
+ * Login). Nothing is removed without the service's answer. A removal that fails does not stop
+ * the others (the service has ended the session, so no credential may stay behind because an
+ * earlier key failed); once every key has been tried, a failure leads to `onRemoveFailed` and the
+ * login state stays as it was.
  */
 export function runLogout(options: {
   stores: SessionStores;
@@ -210,15 +234,23 @@ export function runLogout(options: {
   options.logoutApi({
     params: { user_id: options.ids.user_id, restaurant_id: options.ids.restaurant_id },
     onResponse: () => {
+      EndSession();
       (async () => {
-        for (const { key, store } of logoutKeys) await options.stores[store].removeItem(key);
-      })().then(
-        () => {
-          ResetLoginState();
-          options.onDone();
-        },
-        () => options.onRemoveFailed(),
-      );
+        let failed = 0;
+        for (const { key, store } of logoutKeys) {
+          try {
+            await options.stores[store].removeItem(key);
+          } catch (error) {
+            failed += 1;
+            console.log(`logout: removing ${key} failed`, error);
+          }
+        }
+        return failed;
+      })().then((failed) => {
+        if (failed > 0) return options.onRemoveFailed();
+        ResetLoginState();
+        options.onDone();
+      });
     },
     onError: () => options.onRequestFailed(),
     onPermission: () => options.onRequestFailed(),

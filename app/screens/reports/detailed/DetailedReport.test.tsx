@@ -1,0 +1,114 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithKit } from '../../../components/testing/renderWithKit';
+import { setSystemAlertPresenter, type SystemAlertRequest } from '../../../platform/alert';
+import { DetailedReport } from './DetailedReport';
+import { DetailedReportFilter } from './DetailedReportFilter';
+import { apiCalls as calls, clearApiCalls } from '../../order/testing/recordedApi';
+
+jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
+jest.mock('../../../api', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../order/testing/recordedApi').recordingApi({ StatisticBigFilterInformationApi: 'info', StatisticBigFilterApi: 'page' }),
+);
+
+let alerts: SystemAlertRequest[];
+beforeEach(() => {
+  clearApiCalls();
+  alerts = [];
+  setSystemAlertPresenter((request) => alerts.push(request));
+});
+afterEach(() => setSystemAlertPresenter(null));
+
+const info = {
+  dates: ['30/11/2024', '31/11/2024'],
+  days: [{ report_id: 70 }, { report_id: 71 }],
+  operation_names: ['Ödeme (Nakit)', 'Ödeme (Kredi)'],
+  operation_ids: [5, 6],
+  table: [{ id: 3, floor_name: 'Salon', table_no: '4', table_deleted: true }],
+  user: [],
+};
+const row = (n: number) => ({ floor_name: 'Salon', table_no: String(n), operation: 'Ödeme (Nakit)', user_name: 'Ayşe', user_deleted: true, time: '12:00', operations: [] });
+
+function mount() {
+  const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+  renderWithKit(<DetailedReport navigation={navigation} route={{ params: { restaurant_id: 1, user_id: 11 } }} />);
+  return navigation;
+}
+
+const scrollToEnd = () => act(() => screen.getByTestId('detailed-rows').props.onEndReached());
+
+describe('detailed filtered report', () => {
+  it('loads the latest report day, pages with begin_length and stops at the end', async () => {
+    mount();
+    await act(async () => calls.info[0].onResponse(info));
+    expect(calls.page[0].params).toEqual({
+      user_id: 11, restaurant_id: 1, search_user_id: 0, operation_id: 5, table_id: 0, begin_time: '00:00:00', end_time: '00:00:00', day: 71, page: 1, begin_length: 0,
+    });
+    await act(async () => calls.page[0].onResponse({ reports: [row(1), row(2)], begin_length: 2 }));
+    expect(screen.getAllByText('Ayşe (Silindi)')).toHaveLength(2);
+    scrollToEnd();
+    scrollToEnd();
+    expect(calls.page).toHaveLength(2);
+    expect(calls.page[1].params).toMatchObject({ page: 2, begin_length: 2 });
+    await act(async () => calls.page[1].onError?.({ message: 'down' }));
+    scrollToEnd();
+    expect(calls.page[2].params).toMatchObject({ page: 2, begin_length: 2 });
+    await act(async () => calls.page[2].onResponse({ reports: [], begin_length: 2 }));
+    scrollToEnd();
+    expect(calls.page).toHaveLength(3);
+  });
+
+  it('a page of the old filter is never appended to the new list; a reversed hour window is refused', async () => {
+    const navigation = mount();
+    await act(async () => calls.info[0].onResponse(info));
+    await act(async () => calls.page[0].onResponse({ reports: [row(1)], begin_length: 1 }));
+    scrollToEnd();
+    fireEvent.press(screen.getByTestId('detailed-filter'));
+    const params = navigation.navigate.mock.calls[0][1];
+    expect(navigation.navigate.mock.calls[0][0]).toBe('DetailedReportFilter');
+    expect(params.tableData.map((t: { name: string }) => t.name)).toEqual(['Hepsi', 'Salon Masa 4 (Silindi)'].map((n) => (process.env.EXPO_PUBLIC_APP_NAME === 'velmora' ? n.replace('Masa', 'Oda') : n)));
+    await act(async () => params.filterData({ tableSelectedIndex: 1 }));
+    await act(async () => calls.page[1].onResponse({ reports: [row(9)], begin_length: 2 }));
+    await act(async () => calls.page[2].onResponse({ reports: [row(5)], begin_length: 1 }));
+    expect(calls.page[2].params).toMatchObject({ table_id: 3, page: 1 });
+    expect(screen.queryByText(/Masa 9|Oda 9/)).toBeNull();
+    expect(screen.getByText(/Salon (Masa|Oda) 5/)).toBeTruthy();
+
+    await act(async () => params.filterData({ beginHour: '10:0:00', endHour: '9:30:00' }));
+    expect(alerts.map((a) => a.message)).toEqual(['Lütfen son saati ilk saatten büyük giriniz.']);
+    expect(calls.page).toHaveLength(3);
+    expect(screen.getByText('Rapor Bulunamadı')).toBeTruthy();
+  });
+});
+
+describe('detailed report filter page', () => {
+  it('hands back the hours as the service writes them (no end time is 00:00:00) and goes back', async () => {
+    const filterData = jest.fn();
+    const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+    renderWithKit(
+      <DetailedReportFilter
+        navigation={navigation}
+        route={{
+          params: {
+            userData: [{ name: 'Hepsi', id: 0 }],
+            tableData: [{ name: 'Hepsi', id: 0 }],
+            operationData: [{ name: 'Ödeme (Nakit)', id: 5 }],
+            availableDates: [{ day: '31/11/2024', id: 71 }],
+            userSelectedIndex: 0,
+            tableSelectedIndex: 0,
+            operationSelectedIndex: 0,
+            daySelectedIndex: 0,
+            selectedDay: new Date(2024, 11, 31),
+            filterBeginHour: new Date(2024, 0, 1, 9, 0),
+            filterEndHour: null,
+            filterData,
+          },
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    expect(filterData).toHaveBeenCalledWith(expect.objectContaining({ beginHour: '9:0:00', endHour: '00:00:00', daySelectedIndex: 0 }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+// A reply lost between the service applying a request and the app seeing it: nothing is applied
+// twice, in the browser against the local service's fault switch.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
+import { appUrl, resetService, serviceRequests, setFault } from '../lib/env.mjs';
+import { answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
+import { seenFirstRun, signInContext } from '../lib/session.mjs';
+
+const firstRun = { ...seenFirstRun, printer_order_list: '[]', printer_payment_list: '[]', LANGUAGE: 'tr' };
+
+async function openTable(page, no) {
+  await tap(page, `table-tile-${no}`);
+  await el(page, 'bill-screen').waitFor({ timeout: 15000 });
+  await el(page, 'order-list-button').waitFor({ timeout: 15000 });
+}
+
+async function addProducts(page, category, product, times) {
+  await tap(page, `category-${category}`);
+  for (let i = 0; i < times; i += 1) await tap(page, `product-${product}`);
+}
+
+const posts = async (path) => (await serviceRequests()).filter((request) => request.path === path);
+
+describe('lost replies in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('a payment whose reply is cut, tapped again, is recorded once', async () => {
+    await resetService();
+    const page = await openPage(browser, { viewport: viewports.tabletLandscape, ignore: [/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Failed to fetch/] });
+    await runOnPage(page, 'FAILED-lost-payment', async () => {
+      await signInContext(page.context(), { username: 'garson', password: 'garson123', firstRun });
+      await page.goto(appUrl.kelvara);
+      await openTile(page, 'Floor', 'floor-screen');
+      await openTable(page, '2');
+      await addProducts(page, 'İçecekler', 'Ayran', 2);
+      await sheetButton(page, 'Sipariş');
+      await el(page, 'floor-screen').waitFor();
+      await openTable(page, '2');
+
+      await setFault('payy/', { mode: 'cut' });
+      await sheetButton(page, 'Ödeme');
+      await tap(page, 'payment-cash');
+      await waitText(page, 'Lütfen internet bağlantınızı kontrol ediniz.');
+      await answerAlert(page, 'TAMAM');
+      assert.equal((await posts('payy/')).length, 1);
+
+      // The second tap finds the table paid: the current order is shown, nothing is paid again.
+      await el(page, 'order-list-button').waitFor();
+      await sheetButton(page, 'Ödeme');
+      await tap(page, 'payment-cash');
+      await waitText(page, 'Masanın siparişi bu arada değişti', 15000);
+      await page.screenshotTo('lost-payment-second-tap');
+      await answerAlert(page, 'TAMAM');
+      assert.equal((await posts('payy/')).length, 1);
+    }, { printErrors: true });
+  });
+
+  test('a reload while "Sipariş" is on its way: the restored draft is not sent twice', async () => {
+    await resetService();
+    const page = await openPage(browser, { viewport: viewports.tabletLandscape, ignore: [/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Failed to fetch/] });
+    await runOnPage(page, 'FAILED-lost-send', async () => {
+      await signInContext(page.context(), { username: 'garson', password: 'garson123', firstRun });
+      await page.goto(appUrl.kelvara);
+      await openTile(page, 'Floor', 'floor-screen');
+      await openTable(page, '3');
+      await addProducts(page, 'İçecekler', 'Çay', 2);
+      await setFault('order/', { mode: 'drop' });
+      await sheetButton(page, 'Sipariş');
+      for (let i = 0; i < 100 && (await posts('order/')).length === 0; i += 1) await page.waitForTimeout(50);
+      await page.waitForTimeout(300);
+      await page.reload();
+      await openTile(page, 'Floor', 'floor-screen');
+      await openTable(page, '3');
+      await sheetButton(page, 'Sipariş');
+      await waitText(page, 'Önceki sipariş isteğiniz yanıtsız kaldı', 15000);
+      await page.screenshotTo('lost-send-after-reload');
+      await answerAlert(page, 'TAMAM');
+      assert.equal((await posts('order/')).length, 1);
+      await page.locator(tid('bill-screen')).waitFor();
+    }, { printErrors: true });
+  });
+});
