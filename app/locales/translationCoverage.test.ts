@@ -26,6 +26,12 @@ const ADMIN_SCREENS = [
   'app/screens/admin/catalogue/Products.tsx',
   'app/screens/admin/stock/Stock.tsx',
   'app/screens/hotel/RoomTypes.tsx',
+  'app/screens/admin/staff/StaffList.tsx',
+  'app/screens/admin/staff/StaffForms.tsx',
+  'app/screens/admin/customers/TakeAwayList.tsx',
+  'app/screens/admin/customers/PersonForms.tsx',
+  'app/screens/admin/kitchen/KitchenSectionScreens.tsx',
+  'app/screens/admin/printers/PrinterScreens.tsx',
 ];
 
 // The app's own lists whose texts are shown through `translate`. Add a list here when a screen
@@ -69,6 +75,9 @@ const LIST_SOURCES: ListSource[] = [
   { label: 'calendar day choices', files: ['app/screens/hotel/calendar/reservationDays.ts'], objectsWith: ['text', 'number'], fields: ['text'] },
   { label: 'room card lines', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['title', 'value'], fields: ['title'] },
   { label: 'room card weekdays', files: ['app/screens/hotel/roomInformation/roomCard.ts'], objectsWith: ['day', 'key'], fields: ['day'] },
+  // Staff and printer alerts: the messages their checks return.
+  { label: 'staff alerts', files: ['app/screens/admin/staff/staffRules.ts', 'app/screens/admin/staff/StaffForms.tsx'], objectsWith: ['title', 'message'], fields: ['title', 'message'] },
+  { label: 'printer messages', files: ['app/screens/admin/printers/printerRules.ts'], declarations: ['PRINTER_MESSAGES'], fields: '*' },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');

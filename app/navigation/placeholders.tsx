@@ -36,6 +36,7 @@ import { AdditionalServiceList } from '../screens/hotel/services/AdditionalServi
 import { ReservationList } from '../screens/hotel/calendar/ReservationList';
 import { IdentityReport } from '../screens/hotel/identity/IdentityReport';
 import { RoomInformation } from '../screens/hotel/roomInformation/RoomInformation';
+import * as setup from '../screens/admin/setupScreens';
 
 // Screens of the table service, the administration, the reports and the hotel reservations.
 // Until an area lands, its routes show a plain page naming the route; each area replaces its
@@ -90,17 +91,17 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   [r.subProductList]: SubProductList,
   [r.stockList]: StockList,
   [r.stockAdd]: StockAdd,
-  [r.staffList]: placeholder(r.staffList),
-  [r.staffEdit]: placeholder(r.staffEdit),
-  [r.staffAdd]: placeholder(r.staffAdd),
-  [r.printerList]: placeholder(r.printerList),
-  [r.printerAdd]: placeholder(r.printerAdd),
-  [r.takeAwayList]: placeholder(r.takeAwayList),
-  [r.takeAwayPersonAdd]: placeholder(r.takeAwayPersonAdd),
-  [r.takeAwayPersonEdit]: placeholder(r.takeAwayPersonEdit),
-  [r.kitchenSectionList]: placeholder(r.kitchenSectionList),
-  [r.kitchenSectionDetail]: placeholder(r.kitchenSectionDetail),
-  [r.kitchenNotificationSettings]: placeholder(r.kitchenNotificationSettings),
+  [r.staffList]: setup.StaffList,
+  [r.staffEdit]: setup.StaffEdit,
+  [r.staffAdd]: setup.StaffAdd,
+  [r.printerList]: setup.PrinterList,
+  [r.printerAdd]: setup.PrinterAdd,
+  [r.takeAwayList]: setup.TakeAwayList,
+  [r.takeAwayPersonAdd]: setup.TakeAwayPersonAdd,
+  [r.takeAwayPersonEdit]: setup.TakeAwayPersonEdit,
+  [r.kitchenSectionList]: setup.KitchenSectionList,
+  [r.kitchenSectionDetail]: setup.KitchenSectionDetail,
+  [r.kitchenNotificationSettings]: setup.KitchenNotificationSettings,
   // Reports and income/expense
   [r.incomeExpense]: IncomeExpense,
   [r.incomeExpenseMonthly]: IncomeExpenseMonthly,

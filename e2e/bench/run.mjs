@@ -14,17 +14,31 @@ import { serveFolder } from '../lib/static-server.mjs';
 import { startLocalService } from '../lib/service.mjs';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { baselineFolder, buildBaseline } from './baseline.mjs';
-import { installBench } from './measure.mjs';
+import { installBench, median } from './measure.mjs';
 import { floorScenario } from './floor.mjs';
 import { startupScenario } from './startup.mjs';
+import { benchAdmin } from './admin.mjs';
 import { calendarScenario } from './calendar.mjs';
 
 // Each area adds its scenario here: an async function of the bench context (see `ctx` below).
 const scenarios = [
   { name: 'startup', run: startupScenario },
   { name: 'floor', run: floorScenario },
+  { name: 'admin', run: adminScenario },
   { name: 'calendar', run: calendarScenario },
 ];
+
+/** The administration lists on the table-service bench seed; they print their own medians. */
+async function adminScenario(ctx) {
+  const service = await ctx.startService({ ORDER_SEED: 'bench' });
+  try {
+    const ms = (value) => `${Math.round(value)} ms`;
+    const lines = await benchAdmin({ browser: ctx.browser, openPage, viewports, serverUrl: ctx.appUrl, runs: ctx.runs, median, ms, slowdown });
+    for (const line of lines) console.log(line);
+  } finally {
+    service.stop();
+  }
+}
 
 const port = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));

@@ -234,7 +234,8 @@ describe('table service in the browser', () => {
         await tap(page, 'product-Çay');
         await waitText(page, 'Sipariş Listesi (1.00 adet)');
         await sheetButton(page, 'Sipariş');
-        await el(page, 'placeholder-TakeAwayPersonAdd').waitFor({ timeout: 15000 });
+        await waitText(page, 'Var Olan Kişilerden Seç');
+        await waitText(page, 'İletişim Bilgileri');
         // The order sheet is not left drawn over the customer screen.
         assert.equal(await el(page, 'order-sheet').count(), 0);
         await page.screenshotTo(`order-take-away-customer-${size}`);

@@ -12,4 +12,9 @@ export const adminMessages: Record<string, AppMessage> = {
     en: "Please enter the amounts as numbers.",
     ru: "Введите количества числами.",
   },
+  // Printer setup
+  'Lütfen 1 ile 65535 arasında bir port numarası giriniz.': {
+    en: 'Please enter a port number from 1 to 65535.',
+    ru: 'Введите номер порта от 1 до 65535.',
+  },
 };

@@ -14,6 +14,8 @@ import { SetProjectLocale } from '../../core/translate';
 import { print, printOrder, type PrintContext } from './printing';
 import { printQueueIdle, runPrinter } from './printingJobs';
 import { buildKitchenTickets } from './printingTexts';
+import { readCachedPrinters } from './printingPrinters';
+import { cachePrinters, readPrinterList } from '../admin/printers/printerRules';
 
 jest.setTimeout(20000);
 
@@ -208,6 +210,27 @@ describe('kitchen tickets on two network printers', () => {
     }
     expect(alerts).toEqual([]);
     expect(loading[loading.length - 1]).toBe(false);
+  });
+
+  it('prints to the printers the printer list cached from its reply, the receipt printer left out', async () => {
+    const grill = await printer();
+    const bar = await printer();
+    // the printer list's reply as the service sends it: numbers and texts mixed, a receipt printer among them
+    const reply = [
+      { ...kitchen(1, grill.port, 1, 'Izgara'), port: String(grill.port), page_size: '32', empty_size: '4' },
+      { ...kitchen(3, 9, 1, 'Kasa'), printing: 1, printingorder: 0 },
+      kitchen(2, bar.port, 2, 'Bar'),
+    ];
+    await cachePrinters(readPrinterList(reply)!);
+    const cached = (await readCachedPrinters())!;
+    expect(cached.printer_order_list.map((p) => p.id)).toEqual([1, 2]);
+
+    await printOrder({ print_list: printList, remove_list: removeList }, context(cached.printer_order_list, []));
+
+    const expected = buildKitchenTickets({ printers: cached.printer_order_list, printList, removeList, beginOrderList, note: 'Çabuk lütfen', floorName: 'Teras', tableNo: 12, isHotel: false });
+    expect(stripEscPos(grill.connections[0]).text).toBe(expected[0].text + CUT_TAIL);
+    expect(stripEscPos(bar.connections[0]).text).toBe(expected[1].text + CUT_TAIL);
+    expect(alerts).toEqual([]);
   });
 
   it('a closed port gets three attempts 500 ms apart and the alert, while the other printer prints', async () => {

@@ -467,6 +467,14 @@ function serviceSum(db: Db, restaurantId: number, ids: number[]): number {
   return tidy(ids.reduce((sum, id) => sum + (services.find((s) => s.id === id)?.amount ?? 0), 0));
 }
 
+/** A stay made by the same user from the same fields (the payment it took included). */
+function sameAdd(r: ReservationRecord, f: StayFields, ages: number[], userId: number): boolean {
+  const sameList = (a: number[], b: number[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+  return r.user_id === userId && r.begin_date === f.begin_date && r.end_date === f.end_date && r.people_number === f.people_number
+    && r.children_number === f.children_number && sameList(r.children_ages, ages) && sameList(r.service_ids, f.service_ids)
+    && sameList(r.customer_ids, f.customer_ids) && r.total_amount === f.total_amount && r.paid_amount === tidy(f.paid_amount);
+}
+
 function addReservation(ctx: RouteContext): void {
   const restaurantId = ctx.account!.restaurant_id;
   const roomId = Number(ctx.fields.room_id);
@@ -476,6 +484,9 @@ function addReservation(ctx: RouteContext): void {
   const ages = agesOf(ctx.fields.children_age_list ?? '[]');
   if (!ages || ages.length !== fields.children_number) return ctx.text('error');
   if (fields.paid_amount > fields.total_amount) return ctx.text('error');
+  // The same add again (a retry after a lost reply) answers with the stay it made, not "exist".
+  const made = reservationsOfRoom(ctx.db, restaurantId, roomId).find((r) => isActive(r) && sameAdd(r, fields, ages, ctx.account!.id));
+  if (made) return ctx.json({ result: 'ok', reservation_id: made.id });
   const clash = clashReply(clashesOf(ctx.db, restaurantId, roomId, fields.begin_date, fields.end_date, -1));
   if (clash) return ctx.json(clash);
   const now = nowText();
@@ -512,6 +523,8 @@ function addReservation(ctx: RouteContext): void {
 
 /** The forced check-out of a stay whose guests are in the room: the rest is paid, the stay ends. */
 function forceExit(ctx: RouteContext, r: ReservationRecord): void {
+  // Checked out already (a retry after a lost reply, or another device): nothing more to do.
+  if (r.status === 'exited') return ctx.text('ok');
   if (r.status !== 'inRoom') return ctx.text('error');
   payUpTo(ctx.db, r, r.total_amount, paymentTypeOf(ctx.fields.payment_type), ctx.account!.id);
   setStatus(ctx.db, r, 'exited');
@@ -523,6 +536,9 @@ function updateReservation(ctx: RouteContext): void {
   const r = findReservation(ctx.db, restaurantId, Number(ctx.fields.reservation_id));
   if (!r || Number(ctx.fields.room_id) !== r.room_id) return ctx.text('error');
   if (truthy(ctx.fields.remove_reservation)) return forceExit(ctx, r);
+  // A check-out or a cancellation sent again after a lost reply finds it done.
+  if (r.status === 'exited' && truthy(ctx.fields.exited) && !truthy(ctx.fields.cancelled)) return ctx.text('ok');
+  if (r.status === 'cancelled' && truthy(ctx.fields.cancelled)) return ctx.text('ok');
   if (!isActive(r)) return ctx.text('error');
   const fields = stayFields(ctx);
   if (!fields) return ctx.text('error');

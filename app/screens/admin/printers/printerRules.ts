@@ -6,8 +6,15 @@ import type { Id, KitchenSection, Printer } from '../../../core/types';
 import { savePrinterList, splitPrinters, type PrinterLists } from '../../order/printingPrinters';
 
 export const USB_ADDRESS = 'ip yok';
-export const MISSING_FIELDS_MESSAGE = 'Lütfen bilgileri eksiksiz bir şekilde giriniz.';
-export const TRY_AGAIN_MESSAGE = 'Bir sorun oluştu. Lütfen tekrar deneyiniz.';
+/** The messages of the printer screens' alerts (shown through translate). */
+export const PRINTER_MESSAGES = {
+  missingFields: 'Lütfen bilgileri eksiksiz bir şekilde giriniz.',
+  portRange: 'Lütfen 1 ile 65535 arasında bir port numarası giriniz.',
+  tryAgain: 'Bir sorun oluştu. Lütfen tekrar deneyiniz.',
+} as const;
+export const MISSING_FIELDS_MESSAGE = PRINTER_MESSAGES.missingFields;
+export const PORT_RANGE_MESSAGE = PRINTER_MESSAGES.portRange;
+export const TRY_AGAIN_MESSAGE = PRINTER_MESSAGES.tryAgain;
 
 /** The list reply; an empty text is an empty list; a reply that is no list gives null (a failure). */
 export function readPrinterList(reply: unknown): Printer[] | null {
@@ -70,6 +77,7 @@ export function readAddReply(reply: unknown): AddReply {
 export interface Choice {
   text: string;
   id: Id;
+  [field: string]: unknown;
 }
 
 export const typeChoices = (): Choice[] => [{ text: translate('Ağ Yazıcı'), id: 'network' }, { text: translate('USB Yazıcı'), id: 'usb' }];
@@ -128,8 +136,6 @@ export const isKitchenPrinter = (form: PrinterForm) => network(form) && form.pla
 export const isPortNumber = (port: string) => /^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535;
 
 const chosen = (list: readonly Choice[], index: number) => (index >= 0 && index < list.length ? list[index] : undefined);
-
-export const PORT_RANGE_MESSAGE = 'Lütfen 1 ile 65535 arasında bir port numarası giriniz.';
 
 /**
  * What keeps "Ekle" from sending: the message of the first failed check ("Uyarı Mesajı" alert),

@@ -24,6 +24,7 @@ import {
   Combobox,
   PageContainer,
   TextInput,
+  Tokens,
   type ChoiceItem,
   type ComboboxRightButton,
   type PageEntry,
@@ -37,7 +38,19 @@ import { idsOf, refusal, sendChange, warningAlert, type AdminScreenProps, type C
 export type FormValues = Record<string, any>;
 
 export type FormField<V extends FormValues> =
-  | { kind: 'text'; key: keyof V & string; title: string; required?: boolean; type?: 'number'; multiline?: boolean; style?: object }
+  | {
+      kind: 'text';
+      key: keyof V & string;
+      title: string;
+      required?: boolean;
+      type?: 'number' | 'password';
+      multiline?: boolean;
+      style?: object;
+      disabled?: boolean;
+      maxLength?: number;
+      autoCapitalize?: 'none' | 'sentences';
+      scrollEnabled?: boolean;
+    }
   | { kind: 'check'; key: keyof V & string; text: string; onToggle?: (values: V) => Partial<V> }
   | {
       kind: 'choice';
@@ -47,6 +60,7 @@ export type FormField<V extends FormValues> =
       data: ChoiceItem[];
       onChange?: (index: number, values: V) => Partial<V>;
       rightButton?: ComboboxRightButton;
+      disabled?: boolean;
     }
   | { kind: 'custom'; render: () => React.ReactElement | null }
   | { kind: 'button'; title: string; outline?: boolean; action?: 'submit'; onPress?: () => void };
@@ -54,6 +68,8 @@ export type FormField<V extends FormValues> =
 export interface FormCheck<V> {
   fails(values: V): boolean;
   message: string;
+  /** Shown in place of the "Uyarı Mesajı" alert (a check whose alert has another title or button). */
+  alert?(values: V): void;
 }
 
 export type FormLeave = 'back' | { route: string; params(params: Params): Params } | ((reply: unknown) => void);
@@ -138,7 +154,8 @@ export abstract class AdminForm<V extends FormValues> extends React.Component<Ad
     let values = this.values;
     const failing = this.config.checks.find((check) => check.fails(values));
     if (failing) {
-      warningAlert(failing.message);
+      if (failing.alert) failing.alert(values);
+      else warningAlert(failing.message);
       return;
     }
     if (this.config.beforeSend) {
@@ -185,6 +202,10 @@ export abstract class AdminForm<V extends FormValues> extends React.Component<Ad
             multiline: field.multiline,
             value: values[field.key],
             style: field.style,
+            disabled: field.disabled,
+            maxLength: field.maxLength,
+            autoCapitalize: field.autoCapitalize,
+            scrollEnabled: field.scrollEnabled,
             onChangeText: (text: string) => this.set({ [field.key]: text } as Partial<V>),
           },
         };
@@ -211,6 +232,7 @@ export abstract class AdminForm<V extends FormValues> extends React.Component<Ad
             data: field.data,
             selectedIndex: values[field.key] ?? -1,
             rightButton: field.rightButton,
+            disabled: field.disabled,
             onChangeValue: ({ selectedIndex }: { selectedIndex: number }) => {
               const now = this.state.values;
               this.set({ [field.key]: selectedIndex, ...(field.onChange ? field.onChange(selectedIndex, now) : {}) } as Partial<V>);
@@ -241,6 +263,7 @@ export abstract class AdminForm<V extends FormValues> extends React.Component<Ad
         pageType="keyboard"
         keyboardOffset={this.config.keyboardOffset}
         loading={this.state.isLoading}
+        verticalSpacing={Tokens.contentMargin}
         components={fields.map((field, index) => this.entry(field, index, values))}
       />
     );

@@ -5,6 +5,11 @@ import { GetRoomTypeData, SetRoomTypeData } from '../../../core/loginState';
 import { apiCalls, clearApiCalls } from '../../order/testing/recordedApi';
 import { callCount, fail, mountAdmin, refuse, reply, sent } from '../testing/mountAdmin';
 import { FloorList } from '../venue/FloorList';
+import { RoomList } from '../venue/RoomList';
+import { CategoryList } from '../catalogue/Categories';
+import { ProductList, SubProductList } from '../catalogue/Products';
+import { StockList } from '../stock/Stock';
+import { RoomTypeList } from '../../hotel/RoomTypes';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 
@@ -14,12 +19,21 @@ jest.mock('../../../api', () =>
     FloorListApi: 'floors',
     FloorDeleteApi: 'floorDelete',
     RoomTypeListApi: 'roomTypes',
+    RoomListApi: 'tables',
+    GetCategoryListApi: 'categories',
+    CategoryDeleteApi: 'categoryDelete',
+    ProductListApi: 'products',
+    SubProductListApi: 'subProducts',
+    StockListApi: 'stock',
+    StockDeleteApi: 'stockDelete',
   }),
 );
 
 const ids = { restaurant_id: 1, user_id: 2 };
+const tile = { id: 11, no: 'B1', is_empty: 0, is_take_away: false };
+const stockRecord = { id: 30, name: 'Ayran', entry: 100, remaining: 60, decrease: 1, warning: 5, product_id: 7, type: 'product' };
 
-/** Each list screen's configuration as a user meets it. */
+/** Each list screen's configuration as a user meets it: its load, its rows, where a row and "+" lead. */
 const LIST_SCREENS = [
   {
     name: 'FloorList',
@@ -28,9 +42,97 @@ const LIST_SCREENS = [
     api: 'floors',
     loadParams: { restaurant_id: 1, user_id: 2 },
     rows: [{ id: 3, name: 'Salon', is_take_away: false }],
+    emptyReply: [],
     shown: ['Salon'],
     empty: 'Bölüm Bulunamadı',
     refused: 'menu',
+    opens: null, // its row opens a menu (below)
+    adds: ['FloorAdd', ids],
+  },
+  {
+    name: 'RoomList',
+    Screen: RoomList,
+    params: { ...ids, floor_id: 3 },
+    api: 'tables',
+    loadParams: { floor_id: 3, user_id: 2, restaurant_id: 1 },
+    rows: { data: [tile], room_payment_type: 'room' },
+    emptyReply: { data: [], room_payment_type: 'room' },
+    shown: ['B1'],
+    empty: appIsVelmora ? 'Oda Bulunamadı' : 'Masa Bulunamadı',
+    refused: 'stay',
+    // a field of the record wins over a param of the same name
+    opens: ['RoomDetail', { roomPaymentType: 'room', ...ids, operationType: 'edit', ...tile }],
+    adds: ['RoomDetail', { roomPaymentType: 'room', ...ids, floor_id: 3, operationType: 'add' }],
+  },
+  {
+    name: 'CategoryList',
+    Screen: CategoryList,
+    params: ids,
+    api: 'categories',
+    loadParams: ids,
+    rows: [{ id: 4, name: 'Tatlılar', kitchen_section_id: 8 }],
+    emptyReply: [],
+    shown: ['Tatlılar'],
+    empty: 'Kategori Bulunamadı',
+    refused: 'menu',
+    opens: null,
+    adds: ['CategoryDetail', { ...ids, operationType: 'add' }],
+  },
+  {
+    name: 'ProductList',
+    Screen: ProductList,
+    params: { ...ids, category_id: 4 },
+    api: 'products',
+    loadParams: { category_id: 4, restaurant_id: 1, user_id: 2 },
+    rows: [{ id: 7, name: 'Çay', price: '0.1' }],
+    emptyReply: [],
+    shown: ['Çay', '0.10 TL'],
+    empty: 'Ürün Bulunamadı',
+    refused: 'stay',
+    opens: ['ProductEdit', { product_id: 7, name: 'Çay', price: '0.1', ...ids, category_id: 4 }],
+    adds: ['ProductAdd', { category_id: 4, ...ids }],
+  },
+  {
+    name: 'SubProductList',
+    Screen: SubProductList,
+    params: { ...ids, product_id: 7 },
+    api: 'subProducts',
+    loadParams: { product_id: 7 },
+    rows: [{ id: 9, name: 'Limon', price: 0.5 }],
+    emptyReply: [],
+    shown: ['Limon', '0.50 TL'],
+    empty: 'Alt Ürün Bulunamadı',
+    refused: 'stay',
+    opens: ['SubProductEdit', { subproduct_id: 9, name: 'Limon', price: 0.5, ...ids }],
+    adds: ['SubProductAdd', { product_id: 7, ...ids }],
+  },
+  {
+    name: 'StockList',
+    Screen: StockList,
+    params: ids,
+    api: 'stock',
+    loadParams: { user_id: 2, restaurant_id: 1 },
+    rows: [stockRecord],
+    emptyReply: [],
+    shown: ['Ayran', 'Kalan', '60.00'],
+    empty: 'Stok Bulunamadı',
+    refused: 'menu',
+    opens: null, // a card opens in place (below)
+    adds: ['StockAdd', { ...ids, currentProductList: [stockRecord] }],
+  },
+  {
+    name: 'RoomTypeList',
+    Screen: RoomTypeList,
+    params: ids,
+    api: 'roomTypes',
+    loadParams: ids,
+    rows: [{ id: 5, name: 'Suit' }],
+    emptyReply: [],
+    shown: ['Suit'],
+    empty: 'Oda Tipi Bulunamadı',
+    refused: 'menu',
+    opens: ['RoomTypeEdit', { previous_name: 'Suit', ...ids, room_type_id: 5 }],
+    adds: ['RoomTypeAdd', ids],
   },
 ] as const;
 
@@ -42,7 +144,7 @@ beforeEach(() => {
 });
 afterEach(() => setSystemAlertPresenter(null));
 
-describe.each(LIST_SCREENS)('the list pattern: $name', ({ Screen, params, api, loadParams, rows, shown, empty, refused }) => {
+describe.each(LIST_SCREENS)('the list pattern: $name', ({ Screen, params, api, loadParams, rows, emptyReply, shown, empty, refused, opens, adds }) => {
   it('shows the spinner until the first reply, then the rows; every focus loads again', async () => {
     const { focus } = mountAdmin(Screen, params);
     expect(sent(api)).toEqual(loadParams);
@@ -57,16 +159,26 @@ describe.each(LIST_SCREENS)('the list pattern: $name', ({ Screen, params, api, l
   });
 
   it('shows the empty card with the "+" button still there', async () => {
-    mountAdmin(Screen, params);
-    await reply(api, []);
+    const { navigation } = mountAdmin(Screen, params);
+    await reply(api, emptyReply);
     expect(screen.getByText(empty)).toBeTruthy();
-    expect(screen.getByTestId('admin-add')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('admin-add'));
+    expect(navigation.navigate).toHaveBeenCalledWith(adds[0], expect.objectContaining(ids));
+  });
+
+  (opens ? it : it.skip)('opens a row\'s form and "+" the add form', async () => {
+    const { navigation } = mountAdmin(Screen, params);
+    await reply(api, rows);
+    fireEvent.press(screen.getByText(shown[0]));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(...(opens ?? []));
+    fireEvent.press(screen.getByTestId('admin-add'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(...adds);
   });
 
   it('drops the reply of a superseded load', async () => {
     const { focus } = mountAdmin(Screen, params);
     focus();
-    await reply(api, [], 1);
+    await reply(api, emptyReply, 1);
     await reply(api, rows, 0);
     expect(screen.getByText(empty)).toBeTruthy();
   });

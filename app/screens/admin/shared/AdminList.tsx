@@ -10,7 +10,8 @@
 //   empty {title, icon}           the empty card
 //   row(item)                     {title, text?, card?}: an ActionRow, or an InfoCard when `card`
 //   open(item)                    a row tap (navigate, or this.showOperations([...]))
-//   add()                         the "+" button
+//   add?()                        the "+" button (none drawn without it)
+//   loadOn?                       'mount': load once when opened, then only through this.load()
 // and uses the helpers: this.ids, this.params, this.go(route, params), this.showOperations(items),
 // this.remove(ChangeRequest, onDone?) (spinner, send, reload on done; a failed removal is told and
 // the rows stay), this.load(). Screens that draw more override renderTop() (entries above the list),
@@ -50,7 +51,10 @@ export interface AdminListConfig<Item> {
   empty: { title: string; icon: IconDescriptor };
   row(item: Item): ListRow;
   open(item: Item): void;
-  add(): void;
+  /** The "+" button; a list without it draws none. */
+  add?(): void;
+  /** 'mount': one load when the list opens, later loads only through this.load() (default 'focus'). */
+  loadOn?: 'focus' | 'mount';
 }
 
 export interface AdminListState<Item> {
@@ -84,6 +88,10 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
   override componentDidMount(): void {
     this.mounted = true;
     Orientation.lockForDevice();
+    if (this.config.loadOn === 'mount') {
+      this.load();
+      return;
+    }
     // The navigator's focus event also comes for the first showing: the one load trigger.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.load());
   }
@@ -166,6 +174,21 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
     return <ActionRow testID={`admin-row-${index}`} title={row.title} text={row.text} onPress={onPress} />;
   }
 
+  private readonly listProps = {
+    testID: 'admin-list',
+    keyExtractor: (item: { id?: unknown }, index: number) => String(item?.id ?? index),
+    renderItem: ({ item, index }: { item: Item; index: number }) => this.renderItem(item, index),
+    ItemSeparatorComponent: ListGap,
+    contentContainerStyle: { paddingBottom: 90 },
+    initialNumToRender: this.initialRows(),
+    style: { flex: 1 },
+  };
+
+  /** Rows drawn at once before the list fills in the rest (about a tablet's screen of rows). */
+  protected initialRows(): number {
+    return 14;
+  }
+
   override render() {
     const { isLoading } = this.state;
     const shown = this.shownData();
@@ -179,20 +202,12 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
           {
             key: 'list',
             component: FlatList,
-            props: {
-              testID: 'admin-list',
-              data: shown,
-              keyExtractor: (item: { id?: unknown }, index: number) => String(item?.id ?? index),
-              renderItem: ({ item, index }: { item: Item; index: number }) => this.renderItem(item, index),
-              ItemSeparatorComponent: ListGap,
-              contentContainerStyle: { paddingBottom: 90 },
-              initialNumToRender: 14,
-              style: { flex: 1 },
-            },
+            // stable props, so a redraw of the page with the same rows leaves the list alone
+            props: { ...this.listProps, data: shown },
           },
         ]}
       >
-        {isLoading ? null : <ActionButton testID="admin-add" onPress={() => this.config.add()} />}
+        {isLoading || !this.config.add ? null : <ActionButton testID="admin-add" onPress={() => this.config.add?.()} />}
       </PageContainer>
     );
   }

@@ -4,7 +4,7 @@
 //
 //   readReply(reply, reader?)   'ok' | 'failed'   (default reader: only the bare "error" fails)
 //   emptyReplyFails             the reader of replies where an empty list or text means failure
-//   refusal(kind, navigation, ids)   'menu' opens the home menu; 'stay' only stays
+//   refusal(kind, navigation, ids)   'menu' opens the home menu; 'back' goes back; 'stay' only stays
 //   dropCategoryList()          removes "category_list"; resolves false when the store failed
 //   warningAlert / infoAlert    "Uyarı Mesajı" / "Bilgi Mesajı" with the one button "TAMAM"
 import type { ApiWrapper } from '../../../api';
@@ -33,11 +33,12 @@ export function idsOf(params: Params | undefined): Ids {
   return { restaurant_id: params?.restaurant_id, user_id: params?.user_id };
 }
 
-/** What a screen does after the client's "permission" alert: open the home menu, or stay where it is. */
-export type Refusal = 'menu' | 'stay';
+/** What a screen does after the client's "permission" alert: open the home menu, go back, or stay where it is. */
+export type Refusal = 'menu' | 'back' | 'stay';
 
 export function refusal(kind: Refusal, navigation: AdminNavigation, ids: Ids): void {
   if (kind === 'menu') navigation.navigate(routeNames.menu, { restaurant_id: ids.restaurant_id, user_id: ids.user_id });
+  else if (kind === 'back') navigation.goBack();
 }
 
 /** Tells whether a reply means the service did not do what was asked. */
@@ -83,8 +84,8 @@ export interface ChangeRequest {
   params: Params;
   /** How the reply is read (default: only the bare "error" fails). */
   failed?: ReplyReader;
-  /** The alert of a failed reply (default "Uyarı Mesajı" with FAILED_REPLY_MESSAGE). */
-  failureAlert?: () => void;
+  /** The alert of a failed reply, given the reply (default "Uyarı Mesajı" with FAILED_REPLY_MESSAGE). */
+  failureAlert?: (reply: unknown) => void;
   /** After a "permission" reply (default 'stay'). */
   refused?: Refusal;
   /** Removes "category_list" after a reply that counts as done. */
@@ -110,7 +111,7 @@ export function sendChange(request: ChangeRequest, answerOnce: (outcome: ChangeO
     params: request.params,
     onResponse: (reply: unknown) => {
       if (readReply(reply, request.failed) === 'failed') {
-        (request.failureAlert ?? (() => warningAlert(FAILED_REPLY_MESSAGE)))();
+        (request.failureAlert ?? (() => warningAlert(FAILED_REPLY_MESSAGE)))(reply);
         answer('failed', reply);
         return;
       }

@@ -63,6 +63,7 @@ describe('the list', () => {
     expect(user.auth_list).toEqual(['Stok', 'Sipariş', 'Mutfak']);
     expect(readStaffList([{ id: 2, username: 'n@x.co' }], names)![0].auth_list).toEqual([]);
     expect(readStaffList('error', names)).toBeNull();
+    expect(readStaffList('', names)).toEqual([]);
   });
 
   it.each([

@@ -71,6 +71,7 @@ export function grantedTexts(user: StaffUser, names: readonly StaffCheckbox[]): 
 
 /** The list reply with each user's `auth_list`; a reply that is no list gives none. */
 export function readStaffList(reply: unknown, names: readonly StaffCheckbox[]): StaffUser[] | null {
+  if (reply === '' || reply === null || reply === undefined) return [];
   if (!Array.isArray(reply)) return null;
   return reply
     .filter((user): user is StaffUser => !!user && typeof user === 'object')

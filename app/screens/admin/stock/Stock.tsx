@@ -37,6 +37,11 @@ export class StockList extends AdminList<StockEntry, StockListState> {
     };
   }
 
+  // the cards are taller than rows: fewer fill the screen, and each search redraws only these
+  protected override initialRows(): number {
+    return 9;
+  }
+
   private filtered: { data: StockEntry[]; search: string; shown: readonly StockEntry[] } | null = null;
 
   protected override shownData(): StockEntry[] {
@@ -56,7 +61,7 @@ export class StockList extends AdminList<StockEntry, StockListState> {
     ];
   }
 
-  private askRemove(record: StockEntry): void {
+  private askRemove = (record: StockEntry): void => {
     SystemAlert.alert(translate('Uyarı Mesajı'), translate('Silme işlemini onaylıyor musunuz?'), [
       {
         text: translate('Evet'),
@@ -74,14 +79,15 @@ export class StockList extends AdminList<StockEntry, StockListState> {
       },
       { text: translate('Hayır'), style: 'cancel' },
     ]);
-  }
+  };
 
   protected override renderItem(record: StockEntry, index: number): React.ReactElement {
-    return <StockCard record={record} index={index} onRemove={() => this.askRemove(record)} />;
+    return <StockCard record={record} index={index} onRemove={this.askRemove} />;
   }
 }
 
-function StockCard({ record, index, onRemove }: { record: StockEntry; index: number; onRemove: () => void }) {
+/** One record's card; drawn again only when its record, place or colours change (a keystroke of the search redraws none of the cards it keeps). */
+const StockCard = React.memo(function StockCard({ record, index, onRemove }: { record: StockEntry; index: number; onRemove: (record: StockEntry) => void }) {
   const colors = useColors();
   return (
     <ExpandableCard
@@ -99,12 +105,12 @@ function StockCard({ record, index, onRemove }: { record: StockEntry; index: num
               { firstLabel: translate('Uyarı Adeti'), secondLabel: String(record.warning), secondLabelStyle: { color: colors.secondaryText } },
             ]}
           />
-          <Button testID={`stock-remove-${index}`} title={translate('Kaldır')} wrapContent="wrap" style={{ alignSelf: 'flex-end' }} onPress={onRemove} />
+          <Button testID={`stock-remove-${index}`} title={translate('Kaldır')} wrapContent="wrap" style={{ alignSelf: 'flex-end' }} onPress={() => onRemove(record)} />
         </View>
       }
     />
   );
-}
+});
 
 interface StockValues {
   catalogue: StockCategory[];

@@ -7,7 +7,7 @@ import { renderWithKit } from '../../../components/testing/renderWithKit';
 import { apiCalls } from '../../order/testing/recordedApi';
 
 export interface MountedAdmin {
-  navigation: { navigate: jest.Mock; goBack: jest.Mock; addListener: jest.Mock };
+  navigation: { navigate: jest.Mock; goBack: jest.Mock; setParams: jest.Mock; addListener: jest.Mock };
   focus(): void;
 }
 
@@ -16,6 +16,7 @@ export function mountAdmin(Screen: React.ComponentType<any>, params: Record<stri
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    setParams: jest.fn(),
     addListener: jest.fn((_event: 'focus', callback: () => void) => {
       onFocus = callback;
       return () => undefined;

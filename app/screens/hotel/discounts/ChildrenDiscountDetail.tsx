@@ -102,7 +102,8 @@ export class ChildrenDiscountDetail extends React.Component<HotelScreenProps, St
         <SubTitle style={gap}>{translate('Yaş Aralığı')}</SubTitle>
         <View style={[{ flexDirection: 'row', alignItems: 'center' }, gap]}>
           <Combobox testID="discount-min" required title={translate('Minimum')} data={AGES} selectedIndex={s.min_number} onChangeValue={({ selectedIndex }) => this.setState({ min_number: selectedIndex })} style={{ flex: 1 }} />
-          <Text>{'  \uFF0D  '}</Text>
+          {/* The kit's font has no full-width hyphen: the platform's sans-serif draws it. */}
+          <Text style={{ fontFamily: 'sans-serif' }}>{'  \uFF0D  '}</Text>
           <Combobox testID="discount-max" required title={translate('Maksimum')} data={AGES} selectedIndex={s.max_number} onChangeValue={({ selectedIndex }) => this.setState({ max_number: selectedIndex })} style={{ flex: 1 }} />
         </View>
         <View testID="discount-percent" style={gap}>

@@ -155,11 +155,18 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const { ReservationAddTabGroup } = buildTabGroups((name) => (name === 'ReservationAdd' ? ReservationAdd : RoomCard));
 
 async function openForm(day: DayToOpen) {
+  renderStack();
   open.day = day;
+  fireEvent.press(await screen.findByTestId('open-day'));
+  await screen.findByTestId('save');
+}
+
+function renderStack() {
   renderWithKit(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Calendar" component={screenOf(StandInCalendar)} />
+        <Stack.Screen name="SearchReservation" component={screenOf(StandInCalendar)} />
         <Stack.Screen name="ReservationAddTab" component={screenOf(ReservationAddTabGroup)} />
         <Stack.Screen name="ReservationPayment" component={screenOf(ReservationPayment)} />
         <Stack.Screen name="ChildrenDiscountList" component={screenOf(ChildrenDiscountList)} />
@@ -170,8 +177,6 @@ async function openForm(day: DayToOpen) {
     </NavigationContainer>,
     { velmora: true },
   );
-  fireEvent.press(await screen.findByTestId('open-day'));
-  await screen.findByTestId('save');
 }
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
@@ -332,14 +337,82 @@ describe('reservation form against the local service', () => {
     await openForm({ room: r101, day: addDays(inRoom.begin_date, 1) });
     await pressAndSettle('save');
     const ask = await takeAlert();
-    // Meanwhile the guest was checked out elsewhere: the forced check-out is refused.
-    inRoom.status = 'exited';
+    service.route('reservation/update/', (ctx) => ctx.text('error'));
     await act(async () => {
       ask.buttons![0].onPress!();
     });
     expect(await takeAlert()).toMatchObject({ title: 'Hata Mesajı', message: 'Odadaki müşterinin çıkışı yapılamadı. Lütfen tekrar deneyiniz.' });
     expect(screen.getByTestId('save')).toBeTruthy();
     expect(requestsTo('reservation/add/')).toHaveLength(1);
+  });
+
+  it('a stay whose services and guests the caches lack fetches them, keeps them chosen, and returns past the search', async () => {
+    const r102 = room('102');
+    const [next] = reservationsOfRoom(service.db, 2, r102.id).filter((r) => r.status === 'reserved');
+    SetServiceData([]);
+    SetCustomerData([]);
+    renderStack();
+    await screen.findByTestId('open-day');
+    // From the guest search: the calendar, then the search screen, then the form.
+    act(() => navigation.navigate('SearchReservation'));
+    open.day = { room: r102, day: next.begin_date.slice(0, 10), reservationId: next.id, fromSearch: true };
+    await waitFor(() => expect(currentRoute()).toBe('SearchReservation'));
+    fireEvent.press(screen.getAllByTestId('open-day').at(-1)!);
+    await screen.findByTestId('save');
+    await waitFor(() => expect(within(screen.getByTestId('services')).getByTestId('services.value').props.children).toBe('İlave Yatak'));
+    await waitFor(() => expect(within(screen.getByTestId('guests')).getByTestId('guests.value').props.children).toBe('John Smith'));
+    await pressAndSettle('save');
+    await waitFor(() => expect(currentRoute()).toBe('Calendar'));
+    expect(findReservation(service.db, 2, next.id)).toMatchObject({ service_ids: next.service_ids, customer_ids: next.customer_ids });
+    expect(requestsTo('additionalservice/list/')).toHaveLength(1);
+    expect(requestsTo('takeaway/person/list/')).toHaveLength(1);
+  });
+
+  it('replies lost after the service applied them: a retried add, payment and check-out each apply once', async () => {
+    const r103 = room('103');
+    await openForm({ room: r103, day: '2030-05-05' });
+    type('adults', '2');
+    fireEvent.press(screen.getByTestId('open-payment'));
+    await screen.findByTestId('payment-save');
+    type('payment-amount', '100');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await screen.findByTestId('save');
+    service.fault('reservation/add/', { mode: 'cut' });
+    await pressAndSettle('save');
+    expect((await takeAlert()).title).toBe('Uyarı Mesajı');
+    expect(screen.getByTestId('save')).toBeTruthy();
+    await pressAndSettle('save');
+    await waitFor(() => expect(currentRoute()).toBe('Calendar'));
+    const made = stays().filter((r) => r.room_id === r103.id && r.begin_date.startsWith('2030-05-05'));
+    expect(made).toHaveLength(1);
+    expect(made[0].payments).toHaveLength(1);
+
+    open.day = { room: r103, day: '2030-05-05', reservationId: made[0].id };
+    fireEvent.press(screen.getByTestId('open-day'));
+    await screen.findByTestId('save');
+    fireEvent.press(within(screen.getByTestId('people-entered')).getByTestId('people-entered.box'));
+    fireEvent.press(screen.getByTestId('open-payment'));
+    await screen.findByTestId('payment-save');
+    type('payment-amount', '50');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await screen.findByTestId('save');
+    service.fault('reservation/update/', { mode: 'cut' });
+    await pressAndSettle('save');
+    expect((await takeAlert()).title).toBe('Uyarı Mesajı');
+    await pressAndSettle('save');
+    await waitFor(() => expect(currentRoute()).toBe('Calendar'));
+    expect(findReservation(service.db, 2, made[0].id)!.payments.map((p) => p.amount)).toEqual([100, 50]);
+
+    // Paid in full (one night of 150 for the room): the check-out asks nothing.
+    fireEvent.press(screen.getByTestId('open-day'));
+    await screen.findByTestId('check-out');
+    service.fault('reservation/update/', { mode: 'cut' });
+    await pressAndSettle('check-out');
+    expect((await takeAlert()).title).toBe('Uyarı Mesajı');
+    await pressAndSettle('check-out');
+    await waitFor(() => expect(currentRoute()).toBe('Calendar'));
+    expect(findReservation(service.db, 2, made[0].id)).toMatchObject({ status: 'exited', paid_amount: 150 });
+    expect(findReservation(service.db, 2, made[0].id)!.payments.map((p) => p.amount)).toEqual([100, 50]);
   });
 
   it('cancels a paid stay, removing the paid amount only on "Evet"', async () => {

@@ -16,7 +16,7 @@ import { DateLibrary } from '../../../platform/dateLibrary';
 import { SystemAlert } from '../../../platform/alert';
 import { routeNames } from '../../../navigation/routeNames';
 import { alertOk, hotelToast, lockOrientation, warnAlert, type HotelScreenProps } from '../shared';
-import { repriceStay, roomAmountTyped, onChangeAdditionalService, type ChildrenDiscount } from './pricing';
+import { amountOrZero, onChangeAdditionalService, repriceStay, roomAmountTyped, type ChildrenDiscount } from './pricing';
 import {
   FORM_TEXTS, addParams, blankAges, checkOutNeedsMethod, forcedExitDone, forcedExitParams, guestEntry, guestSearch,
   initialFormState, isAmountText, isCountText, mergeAdded, mergeFetched, paymentParams, readSaveReply, savedDays, saveCheck,
@@ -65,6 +65,11 @@ export class ReservationAdd extends React.Component<HotelScreenProps, FormState>
 
   private get update(): boolean {
     return this.params.operationType !== 'add';
+  }
+
+  /** The stored stay's guests have arrived. */
+  private get entered(): boolean {
+    return this.update && (this.params.peopleEntered === true || this.params.peopleEntered === 'true');
   }
 
   private setSafe(patch: Partial<FormState> | ((state: FormState) => Partial<FormState>), then?: () => void): void {
@@ -300,7 +305,7 @@ export class ReservationAdd extends React.Component<HotelScreenProps, FormState>
 
   private cancelControl = (): void => {
     if (this.save.busy) return;
-    if (Number(this.state.paidAmount || 0) > 0) {
+    if (amountOrZero(this.state.paidAmount) > 0) {
       SystemAlert.alert(translate('Uyarı Mesajı'), translate('Rezervasyonda ödenen tutarın silinerek raporlardan kaldırılmasını istiyor musunuz ?'), [
         { text: translate('Evet'), onPress: () => this.updateReservation({ cancelled: true, removeAmount: true }) },
         { text: translate('Hayır'), onPress: () => this.updateReservation({ cancelled: true, removeAmount: false }) },
@@ -348,7 +353,6 @@ export class ReservationAdd extends React.Component<HotelScreenProps, FormState>
 
   override render() {
     const s = this.state;
-    const p = this.params;
     const pensionTypes = (GetPensionType() ?? []).map((type) => ({ text: type.name, value: type.id }));
     const dateTexts = { locale: GetLanguage(), confirmTextIOS: translate('Kaydet'), cancelTextIOS: translate('İptal'), titleIOS: translate('Seçiniz') };
     const gap = { marginBottom: Tokens.verticalItemSpacing };
@@ -395,7 +399,7 @@ export class ReservationAdd extends React.Component<HotelScreenProps, FormState>
           rightButton={{ icon: PLUS_ICON, closeWhenFinish: true, onPress: this.addGuest }}
           style={gap}
         />
-        {this.update && p.peopleEntered === true ? null : (
+        {this.entered ? null : (
           <View style={gap}>
             <Checkbox
               testID="people-entered"
@@ -424,7 +428,7 @@ export class ReservationAdd extends React.Component<HotelScreenProps, FormState>
         </View>
         <Button testID="save" title={translate('Kaydet')} onPress={this.update ? () => this.updateReservation() : this.addReservation} style={gap} />
         {this.update ? <Button testID="cancel-reservation" type="outline" title={translate('Rezervasyonu İptal Et')} onPress={this.cancelControl} style={gap} /> : null}
-        {this.update && p.peopleEntered === true ? <Button testID="check-out" type="outline" title={translate('Müşteri Çıkışı')} onPress={this.checkOut} style={gap} /> : null}
+        {this.entered ? <Button testID="check-out" type="outline" title={translate('Müşteri Çıkışı')} onPress={this.checkOut} style={gap} /> : null}
       </PageContainer>
     );
   }

@@ -266,7 +266,7 @@ export function updateParams(state: FormState, params: Params, pensionTypes: rea
     children_number: amountOrZero(state.childrenNumber),
     room_amount: amountOrZero(state.roomAmount),
     pension_type_id: pensionTypeId(state, pensionTypes),
-    people_entered: params.peopleEntered === true ? true : state.peopleEntered,
+    people_entered: params.peopleEntered === true || params.peopleEntered === 'true' ? true : state.peopleEntered,
     room_id: params.room_id,
     user_id: params.user_id,
     restaurant_id: params.restaurant_id,
