@@ -7,59 +7,39 @@ import { TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureApiClient } from '../../../api/client';
 import { ReservationDetailApi } from '../../../api';
 import { Text } from '../../../components';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
-import { ResetLoginState, SetAccessToken, SetCustomerData, SetPensionType, SetServiceData } from '../../../core/loginState';
+import { SetCustomerData, SetPensionType, SetServiceData } from '../../../core/loginState';
 import type { Customer } from '../../../core/types';
 import { buildTabGroups } from '../../../navigation/TabGroups';
-import { setSystemAlertPresenter, takePendingSystemAlerts, type SystemAlertRequest } from '../../../platform/alert';
-import { md5, collection, nextId, ofBusiness } from '../../../../e2e/service/db';
+import { collection, nextId, ofBusiness } from '../../../../e2e/service/db';
 import { TABLES, type TableRecord } from '../../../../e2e/service/routes/order';
 import {
   CUSTOMERS, RESERVATIONS, addDays, additionalServicesOf, findReservation, reservationsOfRoom, setRoomPaymentType, type ReservationRecord,
 } from '../../../../e2e/service/routes/reservations';
-import { startService, type ServiceHandle } from '../../../../e2e/service/server';
+import type { ServiceHandle } from '../../../../e2e/service/server';
 import { installNodeHttp } from '../../../../e2e/service/testing';
 import { ChildrenDiscountList } from '../discounts/ChildrenDiscountList';
 import { ChildrenDiscountDetail } from '../discounts/ChildrenDiscountDetail';
 import { AdditionalServiceEdit } from '../services/AdditionalServiceEdit';
 import { ReservationAdd } from './ReservationAdd';
 import { ReservationPayment } from './ReservationPayment';
+import { hotelServiceSuite } from '../testing/hotelService';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 
 installNodeHttp();
 
 const PENSION = [{ id: 1, name: 'Oda Kahvaltı' }, { id: 2, name: 'Yarım Pansiyon' }];
+const suite = hotelServiceSuite();
+const { takeAlert, requestsTo } = suite;
 let service: ServiceHandle;
-let alerts: SystemAlertRequest[] = [];
 const refreshCalls: unknown[] = [];
 
-beforeAll(async () => {
-  // Route params carry the callbacks, as the app's do; the navigator's warning about that is noise here.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-  });
-  service = await startService();
-  configureApiClient({ baseUrl: `${service.url}/api/v2/` });
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  service.reset();
-  ResetLoginState();
-  alerts = [];
+beforeEach(() => {
+  service = suite.service;
   refreshCalls.length = 0;
-  takePendingSystemAlerts();
-  setSystemAlertPresenter((request) => alerts.push(request));
-  const body = new FormData();
-  body.append('username', 'velmora');
-  body.append('password', md5('velmora123'));
-  const reply = await fetch(`${service.url}/api/v2/userrestaurant/`, { method: 'POST', body });
-  SetAccessToken(((await reply.json()) as { token: string }).token);
   SetPensionType(PENSION);
   SetServiceData(additionalServicesOf(service.db, 2).map(({ id, name, amount }) => ({ id, name, amount })));
   SetCustomerData(ofBusiness<Customer>(service.db, CUSTOMERS, 2));
@@ -67,7 +47,6 @@ beforeEach(async () => {
 
 const room = (no: string) => service.db.collections[TABLES].find((t) => (t as TableRecord).no === no && t.restaurant_id === 2) as TableRecord;
 const stays = () => service.db.collections[RESERVATIONS] as ReservationRecord[];
-const requestsTo = (path: string) => service.requests.filter((r) => r.path === path || r.path === `/api/v2/${path}`);
 
 // ---------------------------------------------------------------------------------------------
 // The stand-in calendar: asks about a day and opens the tab group as the calendar does.
@@ -208,10 +187,6 @@ async function pressAndSettle(id: string) {
   });
 }
 
-async function takeAlert(): Promise<SystemAlertRequest> {
-  await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
-  return alerts.shift()!;
-}
 
 describe('reservation form against the local service', () => {
   it('makes a stay of two adults and a child, takes a partial payment, checks in and checks out', async () => {
