@@ -6,7 +6,6 @@
 //   scrolling the grid sideways over the 120 days: the main thread's work per frame.
 import { buildWeb, builtFor, distFolder } from '../lib/build-web.mjs';
 import { serveFolder } from '../lib/static-server.mjs';
-import { seenFirstRun, storedLoginEntries, signInThroughService } from '../lib/session.mjs';
 import { frameWork, median } from './measure.mjs';
 
 const ROOMS = 120;
@@ -64,6 +63,8 @@ function watchReplies() {
 }
 
 export async function calendarScenario(ctx) {
+  // The session helpers read the service address when they are first loaded, after the bench set it.
+  const { seenFirstRun, storedLoginEntries, signInThroughService } = await import('../lib/session.mjs');
   const service = await ctx.startService({ CALENDAR_SEED: 'bench' });
   let hotel;
   try {

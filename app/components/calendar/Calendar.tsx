@@ -59,7 +59,7 @@ const atEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEv
 // is an empty spacer of the same size, so a large hotel over many days scrolls as lightly as a
 // small one. The window moves in blocks, so scrolling within a block draws nothing anew. A small
 // grid is drawn whole.
-const COLUMN_BLOCK = 3;
+const COLUMN_BLOCK = 2;
 const ROW_BLOCK = 4;
 const WHOLE_GRID_CELLS = 400;
 
@@ -90,6 +90,23 @@ function useRange(size: number, count: number, block: number, initialExtent: num
     },
   };
 }
+
+/** A date header cell: month and weekday by their first two letters, then the day. */
+const HeaderDay = React.memo(function HeaderDay({ index, date, border, secondaryText }: { index: number; date: Date; border: string; secondaryText: string }) {
+  const s = calendarSizes;
+  const t = headerCellTexts(date);
+  return (
+    <View
+      testID={`calendar.day.${index}`}
+      style={{ width: s.headerCellWidth, height: s.cornerHeight, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderTopWidth: 1, borderBottomWidth: 1, borderColor: border }}
+    >
+      <SubText style={{ color: secondaryText, marginVertical: 2 }}>{t.month}</SubText>
+      <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: border }} />
+      <SubText style={{ color: secondaryText, paddingTop: Tokens.contentPadding0_5x, marginBottom: Tokens.verticalItemSpacing }}>{t.weekday}</SubText>
+      <Text>{t.day}</Text>
+    </View>
+  );
+});
 
 interface CellProps<Item> {
   item: Item;
@@ -169,8 +186,8 @@ export function Calendar<Item = any>({ data = [], timeData = [], cornerTitle, re
   const border = colors.calendarBorder;
   const s = calendarSizes;
   const whole = data.length * timeData.length <= WHOLE_GRID_CELLS;
-  const headerDays = useRange(s.headerCellWidth, timeData.length, COLUMN_BLOCK, GetScreenWidth(), whole);
-  const gridDays = useRange(s.cellWidth, timeData.length, COLUMN_BLOCK, GetScreenWidth(), whole);
+  // Header and grid move in step (their day widths are equal), so one window of days serves both.
+  const days = useRange(s.cellWidth, timeData.length, COLUMN_BLOCK, GetScreenWidth(), whole);
   const rows = useRange(s.cellHeight, data.length, ROW_BLOCK, GetScreenHeight(), whole);
 
   useEffect(() => {
@@ -198,7 +215,7 @@ export function Calendar<Item = any>({ data = [], timeData = [], cornerTitle, re
 
   const headerScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    headerDays.scrolled(x);
+    days.scrolled(x);
     const mirror = pager.scrolled('header', x);
     if (mirror !== null) grid.current?.scrollTo({ x: mirror, y: 0, animated: false });
     if (atEnd(event.nativeEvent) && pager.endReached(!!onEndReached)) {
@@ -208,7 +225,7 @@ export function Calendar<Item = any>({ data = [], timeData = [], cornerTitle, re
   };
   const gridScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    gridDays.scrolled(x);
+    days.scrolled(x);
     const mirror = pager.scrolled('grid', x);
     if (mirror !== null) header.current?.scrollTo({ x: mirror, y: 0, animated: false });
   };
@@ -216,10 +233,8 @@ export function Calendar<Item = any>({ data = [], timeData = [], cornerTitle, re
   const widthOf = (update: (extent: number) => void) => (event: LayoutChangeEvent) => update(event.nativeEvent.layout.width);
 
   const scrollable = !pager.paging;
-  const sideBorders = { borderRightWidth: 1, borderTopWidth: 1, borderBottomWidth: 1, borderColor: border };
-  const [firstDay, lastDay] = headerDays.range;
+  const [firstDay, lastDay] = days.range;
   const [firstRow, lastRow] = rows.range;
-  const [firstCell, lastCell] = gridDays.range;
   const shownRows: number[] = [];
   for (let i = firstRow; i <= lastRow; i++) shownRows.push(i);
   const shownDays: number[] = [];
@@ -244,21 +259,13 @@ export function Calendar<Item = any>({ data = [], timeData = [], cornerTitle, re
           onScrollBeginDrag={() => pager.beginDrag('header')}
           onTouchStart={() => pager.beginDrag('header')}
           onScroll={headerScrolled}
-          onLayout={widthOf(headerDays.laidOut)}
+          onLayout={widthOf(days.laidOut)}
           style={{ flex: 1 }}
         >
           <View style={{ width: firstDay * s.headerCellWidth }} />
-          {shownDays.map((j) => {
-            const t = headerCellTexts(timeData[j]);
-            return (
-              <View key={j} testID={`calendar.day.${j}`} style={[{ width: s.headerCellWidth, height: s.cornerHeight, alignItems: 'center', justifyContent: 'center' }, sideBorders]}>
-                <SubText style={{ color: colors.secondaryText, marginVertical: 2 }}>{t.month}</SubText>
-                <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: border }} />
-                <SubText style={{ color: colors.secondaryText, paddingTop: Tokens.contentPadding0_5x, marginBottom: Tokens.verticalItemSpacing }}>{t.weekday}</SubText>
-                <Text>{t.day}</Text>
-              </View>
-            );
-          })}
+          {shownDays.map((j) => (
+            <HeaderDay key={j} index={j} date={timeData[j]} border={border} secondaryText={colors.secondaryText} />
+          ))}
           <View style={{ width: Math.max(0, timeData.length - 1 - lastDay) * s.headerCellWidth }} />
         </ScrollView>
         {endLoading ? <ActivityIndicator testID="calendar.endLoading" size="large" color={colors.text} /> : null}
@@ -291,7 +298,7 @@ export function Calendar<Item = any>({ data = [], timeData = [], cornerTitle, re
             onScrollBeginDrag={() => pager.beginDrag('grid')}
             onTouchStart={() => pager.beginDrag('grid')}
             onScroll={gridScrolled}
-            onLayout={widthOf(gridDays.laidOut)}
+            onLayout={widthOf(days.laidOut)}
             style={{ flex: 1 }}
           >
             <View>
@@ -302,8 +309,8 @@ export function Calendar<Item = any>({ data = [], timeData = [], cornerTitle, re
                   item={data[i]}
                   index={i}
                   timeData={timeData}
-                  first={firstCell}
-                  last={lastCell}
+                  first={firstDay}
+                  last={lastDay}
                   renderTimeData={renderTimeData}
                   onPressCell={onPressCell}
                   border={border}
