@@ -19,6 +19,7 @@ import { floorScenario } from './floor.mjs';
 import { startupScenario } from './startup.mjs';
 import { adminScenario } from './admin.mjs';
 import { benchReports } from './reports.mjs';
+import { calendarScenario } from './calendar.mjs';
 
 // Each area adds its scenario here: an async function of the bench context (see `ctx` below).
 const scenarios = [
@@ -26,6 +27,7 @@ const scenarios = [
   { name: 'floor', run: floorScenario },
   { name: 'admin', run: adminScenario },
   { name: 'reports', run: reportsScenario },
+  { name: 'calendar', run: calendarScenario },
 ];
 
 /** The reports on a year of sales (REPORTS_SEED=year, see reports.mjs), as the owner. */

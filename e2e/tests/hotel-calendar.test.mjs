@@ -42,6 +42,14 @@ async function pageForward(page, pages) {
   throw new Error(`the calendar did not ask for ${pages} pages`);
 }
 
+/** Types into the kit field inside the wrapper `id`: its frame takes the tap that shows the input. */
+async function fill(page, id, text) {
+  const wrapper = el(page, id);
+  const input = wrapper.locator('input, textarea').first();
+  if (!(await input.count()) || !(await input.isVisible())) await wrapper.locator(tid('textInput.frame')).first().click({ timeout: 15000 });
+  await wrapper.locator('input, textarea').first().fill(text, { timeout: 15000 });
+}
+
 describe('hotel reservation calendar', () => {
   let browser;
   before(async () => {
@@ -74,6 +82,50 @@ describe('hotel reservation calendar', () => {
       assert.equal(detail.begin_date, dayText(45));
       await waitText(page, 'Oda 103');
       await page.screenshotTo('hotel-calendar-day-opened');
+    });
+  });
+
+  test('the hotel road: a free day booked with the guest checked in and paid, then checked out from the calendar', async () => {
+    await resetService();
+    const page = await openPage(browser, { viewport: viewports.tabletLandscape });
+    await runOnPage(page, 'FAILED-hotel-road', async () => {
+      await signIn(page);
+      await openCalendar(page);
+      // Room 103 (third row) is free today: one night for 150.
+      await tap(page, 'calendar.cell.2.0');
+      await el(page, 'save').waitFor({ timeout: 15000 });
+      await fill(page, 'adults', '2');
+      await tap(page, 'people-entered');
+      await tap(page, 'open-payment');
+      await el(page, 'payment-save').waitFor({ timeout: 15000 });
+      await fill(page, 'payment-amount', '150');
+      await tap(page, 'payment-save');
+      await el(page, 'save').waitFor({ timeout: 15000 });
+      await tap(page, 'save');
+      // Back on the calendar, reloaded from the stay's day: the guest is in the room.
+      await el(page, 'calendar.cell.2.0').locator(tid('day.dot.inRoom')).waitFor({ timeout: 15000 });
+      await page.screenshotTo('hotel-road-checked-in');
+      const add = (await serviceRequests()).filter((r) => r.path.endsWith('reservation/add/')).map(fieldsOf);
+      assert.equal(add.length, 1);
+      assert.equal(add[0].people_entered, 'true');
+      assert.equal(add[0].paid_amount, '150');
+
+      // The first night continues the next day: the tap opens the stay at once, which checks out.
+      await tap(page, 'calendar.cell.2.0');
+      await el(page, 'check-out').waitFor({ timeout: 15000 });
+      await tap(page, 'check-out');
+      await el(page, 'reservation-calendar').waitFor({ timeout: 15000 });
+      await page.waitForFunction(
+        () => {
+          const cell = [...document.querySelectorAll('[data-testid="calendar.cell.2.0"]')].find((e) => e.offsetParent !== null);
+          return cell && !cell.querySelector('[data-testid^="day.dot."]');
+        },
+        null,
+        { timeout: 15000 },
+      );
+      const exit = (await serviceRequests()).filter((r) => r.path.endsWith('reservation/update/')).map(fieldsOf).at(-1);
+      assert.equal(exit.exited, 'true');
+      await page.screenshotTo('hotel-road-checked-out');
     });
   });
 

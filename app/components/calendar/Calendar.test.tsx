@@ -2,7 +2,7 @@ import React from 'react';
 import { Text as PlatformText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../testing/renderWithKit';
-import { Calendar, SnapCarousel, headerCellTexts } from './Calendar';
+import { Calendar, SnapCarousel, calendarSizes, headerCellTexts, visibleRange } from './Calendar';
 import { DateLibrary } from '../../platform/dateLibrary';
 
 const rows = [{ name: 'Oda 1' }, { name: 'Oda 2' }];
@@ -62,5 +62,36 @@ describe('SnapCarousel', () => {
     view.unmount();
     renderWithKit(<SnapCarousel data={[items[0]]} contentWidth={320} />);
     expect(screen.queryByTestId('snapCarousel.dots')).toBeNull();
+  });
+});
+
+describe('Calendar on a large grid', () => {
+  const manyRows = Array.from({ length: 120 }, (_, i) => ({ name: `Oda ${i + 1}` }));
+  const manyDays = Array.from({ length: 120 }, (_, j) => new Date(2026, 0, 1 + j));
+  const scrolled = (x: number, y: number, width: number, height: number) => ({
+    nativeEvent: { contentOffset: { x, y }, layoutMeasurement: { width, height }, contentSize: { width: 120 * 125, height: 120 * 70 } },
+  });
+
+  test('visibleRange covers the view and a block beyond each edge, within the list', () => {
+    expect(visibleRange(0, 500, 100, 120, 4)).toEqual([0, 11]);
+    expect(visibleRange(1000, 500, 100, 120, 4)).toEqual([4, 19]);
+    expect(visibleRange(11500, 500, 100, 120, 4)).toEqual([108, 119]);
+    expect(visibleRange(0, 500, 100, 0, 4)).toEqual([0, -1]);
+  });
+
+  test('draws only the rows and days in view, and follows the scrolling; a tap still reports its row and day', () => {
+    const pressed = jest.fn();
+    renderWithKit(<Calendar data={manyRows} timeData={manyDays} renderData={({ item }) => <PlatformText>{item.name}</PlatformText>} onPress={pressed} />);
+    const drawn = () => screen.queryAllByTestId(/^calendar\.cell\./).length;
+    expect(drawn()).toBeLessThan(manyRows.length * manyDays.length / 10);
+    expect(screen.queryByTestId('calendar.cell.0.0')).toBeTruthy();
+    expect(screen.queryByTestId('calendar.cell.100.100')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('calendar.body'), scrolled(0, 100 * calendarSizes.cellHeight, 800, 500));
+    fireEvent.scroll(screen.getByTestId('calendar.grid'), scrolled(100 * calendarSizes.cellWidth, 0, 800, 500));
+    fireEvent.press(screen.getByTestId('calendar.cell.100.100'));
+    expect(pressed).toHaveBeenCalledWith({ selectedItem: manyRows[100], selectedIndex: 100, selectedTime: manyDays[100], selectedTimeIndex: 100 });
+    expect(screen.queryByTestId('calendar.cell.0.0')).toBeNull();
+    expect(screen.getByText('Oda 101')).toBeTruthy();
+    expect(screen.queryByText('Oda 1')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // What the reservation calendar draws inside the kit's grid: a room's title cell, the marks of a
 // day cell, and the room-status colour legend.
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon, IconButton, IsTablet, SubText, Text, Title, Tokens, type Palette } from '../../../components';
 import { calendarSizes } from '../../../components/calendar/Calendar';
 import { translate } from '../../../core/translate';
@@ -34,18 +34,29 @@ export const RoomTitleCell = React.memo(function RoomTitleCell({ row, index, col
   );
 });
 
+// The marks' styles, registered once per colour: a large grid draws thousands of them.
+const markStyles = new Map<string, { dot: ViewStyle; leftBar: ViewStyle; rightBar: ViewStyle }>();
+function marksIn(color: string) {
+  let styles = markStyles.get(color);
+  if (!styles) {
+    styles = StyleSheet.create({
+      dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: color },
+      leftBar: { position: 'absolute', height: 4, width: bar.width, right: bar.offset, backgroundColor: color },
+      rightBar: { position: 'absolute', height: 4, width: bar.width, left: bar.offset, backgroundColor: color },
+    });
+    markStyles.set(color, styles);
+  }
+  return styles;
+}
+
 /** The dot and bars of one day cell. */
 export function DayMarks({ drawing, colors }: { drawing: DayDrawing; colors: Palette }) {
   if (!drawing.dot && !drawing.leftBar && !drawing.rightBar) return null;
   return (
     <>
-      {drawing.leftBar ? (
-        <View testID="day.leftBar" style={{ position: 'absolute', height: 4, width: bar.width, right: bar.offset, backgroundColor: markColor(colors, drawing.leftBar) }} />
-      ) : null}
-      {drawing.rightBar ? (
-        <View testID="day.rightBar" style={{ position: 'absolute', height: 4, width: bar.width, left: bar.offset, backgroundColor: markColor(colors, drawing.rightBar) }} />
-      ) : null}
-      {drawing.dot ? <View testID={`day.dot.${drawing.dot}`} style={{ width: 14, height: 14, borderRadius: 7, backgroundColor: markColor(colors, drawing.dot) }} /> : null}
+      {drawing.leftBar ? <View testID="day.leftBar" style={marksIn(markColor(colors, drawing.leftBar)).leftBar} /> : null}
+      {drawing.rightBar ? <View testID="day.rightBar" style={marksIn(markColor(colors, drawing.rightBar)).rightBar} /> : null}
+      {drawing.dot ? <View testID={`day.dot.${drawing.dot}`} style={marksIn(markColor(colors, drawing.dot)).dot} /> : null}
     </>
   );
 }
