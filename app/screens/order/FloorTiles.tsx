@@ -111,7 +111,7 @@ export function FloorTiles(props: FloorTilesProps) {
       renderItem: renderTile,
       getItemLayout: (_: unknown, index: number) => ({ length: rowHeight, offset: padding + rowHeight * index, index }),
       initialNumToRender: screenRows,
-      maxToRenderPerBatch: 2,
+      maxToRenderPerBatch: 4,
       updateCellsBatchingPeriod: 16,
       style: { flex: 1 },
     };
