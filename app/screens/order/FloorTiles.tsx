@@ -113,6 +113,9 @@ export function FloorTiles(props: FloorTilesProps) {
       initialNumToRender: screenRows,
       maxToRenderPerBatch: 4,
       updateCellsBatchingPeriod: 16,
+      // Five screens ahead and behind: a 300-table section is drawn whole, a larger one keeps
+      // about as many rows mounted while it scrolls.
+      windowSize: 11,
       style: { flex: 1 },
     };
   }, [tiles, refreshing, onRefresh, renderTile, padding]);
