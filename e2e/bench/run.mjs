@@ -82,7 +82,16 @@ try {
     login: null,
     /** Starts the local service with a seed of its own (stop it when done); signs the waiter in. */
     async startService(env) {
-      const service = await startLocalService(port, env);
+      // The service of the previous seed may still be on its way out.
+      let service;
+      for (let waited = 0; !service; waited += 250) {
+        try {
+          service = await startLocalService(port, env);
+        } catch (error) {
+          if (waited > 15000 || !/already in use/.test(String(error))) throw error;
+          await new Promise((ok) => setTimeout(ok, 250));
+        }
+      }
       ctx.login = await signInThroughService('garson', 'garson123');
       return service;
     },

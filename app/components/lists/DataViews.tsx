@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, Platform, SectionList, TouchableOpacity, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Clickable } from '../buttons/Clickable';
 import { InfoLabel, InfoRowLine, Seperator, type InfoRow } from '../display/DisplayCards';
@@ -331,17 +331,46 @@ const cellStyle = (itemWidth: number, itemSpacing: number, rowEnd: boolean) =>
   cachedStyle(`listView.cell|${itemWidth}|${itemSpacing}|${rowEnd ? 1 : 0}`, (): ViewStyle => ({ width: itemWidth, marginBottom: itemSpacing, marginRight: rowEnd ? 0 : itemSpacing }));
 const keyByIndex = (_: unknown, index: number) => String(index);
 
+interface ListRowProps {
+  row: GridRowData<any>;
+  /** The row's height when the list knows it (from `getItemLayout`). */
+  height?: number;
+  /** Draws one cell; a new function on every draw of the list (so its rows follow it). */
+  drawCell: (item: any, index: number, position: number) => React.ReactNode;
+  itemKey?: (item: any, index: number) => string;
+}
+
+interface GridRowData<T> {
+  items: T[];
+  /** Position in `data` of the row's first item. */
+  first: number;
+}
+
 /**
- * The list's cell renderer, the same function between draws as long as its inputs are: rows whose
- * items did not change are then not drawn again (a caller keeps `renderItem` the same for that).
+ * One row of the grid. The virtualised list draws its rows again whenever it moves its window
+ * (on every scroll step); a row is drawn again only when the list itself was drawn again or its
+ * items changed, so scrolling costs the new rows alone.
  */
-function useGridCell<T>(renderItem: ListViewProps<T>['renderItem'], itemWidth: number, itemSpacing: number, columns: number) {
-  return useCallback(
-    ({ item, index }: { item: T; index: number }) => (
-      <View style={cellStyle(itemWidth, itemSpacing, isRowEnd(index % columns, columns))}>{renderItem?.({ item, index })}</View>
-    ),
-    [renderItem, itemWidth, itemSpacing, columns],
+const ListRow = React.memo(function ListRow({ row, height, drawCell, itemKey }: ListRowProps) {
+  return (
+    <View style={height === undefined ? ROW : knownHeightRow(height)}>
+      {row.items.map((item, p) => (
+        <React.Fragment key={itemKey ? itemKey(item, row.first + p) : p}>{drawCell(item, row.first + p, p)}</React.Fragment>
+      ))}
+    </View>
   );
+});
+
+const ROW = { flexDirection: 'row' as const };
+
+/**
+ * A row of known height. In the browser a row off screen is then skipped by layout and paint
+ * (it keeps its height), so the rows the list keeps ready below and above the screen cost
+ * nothing until they scroll into view.
+ */
+function knownHeightRow(height: number): ViewStyle {
+  if (Platform.OS !== 'web') return ROW;
+  return cachedStyle(`listView.row|${height}`, () => ({ flexDirection: 'row', contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }) as ViewStyle);
 }
 
 /** The grid list whose number of columns follows the available width. */
@@ -366,8 +395,6 @@ export function ListView<T = any>({
   const cell = (item: T, index: number, position: number, columnCount: number) => (
     <View style={cellStyle(itemWidth, itemSpacing, isRowEnd(position, columnCount))}>{renderItem?.({ item, index })}</View>
   );
-  const renderGridItem = useGridCell(renderItem, itemWidth, itemSpacing, columns);
-
   if (type === 'view') {
     return (
       <View style={style}>
@@ -401,22 +428,27 @@ export function ListView<T = any>({
       />
     );
   }
+  // The list's rows are the grid's rows: the list counts, measures and keys rows (`getItemLayout`,
+  // `initialNumToRender` and the like are per row, as with a list of several columns).
+  const { keyExtractor, ...listRest } = rest as { keyExtractor?: (item: T, index: number) => string };
+  const layout = (listRest as { getItemLayout?: unknown }).getItemLayout as ((rows: unknown, index: number) => { length: number }) | undefined;
+  const rowHeight = (index: number) => layout?.(rows, index).length;
+  const rows: GridRowData<T>[] = chunkRows(data ?? EMPTY, columns).map((items, r) => ({ items, first: r * columns }));
+  const drawCell = (item: T, index: number, position: number) => cell(item, index, position, columns);
   return (
     <FlatList
       ref={(list) => {
         if (list) onRef?.(list);
       }}
-      key={`columns-${columns}`}
-      data={data ?? EMPTY}
+      data={rows}
       extraData={data}
-      numColumns={columns}
       keyExtractor={keyByIndex}
-      renderItem={renderGridItem}
+      renderItem={({ item, index }: { item: GridRowData<T>; index: number }) => <ListRow row={item} height={rowHeight(index)} drawCell={drawCell} itemKey={keyExtractor} />}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={content}
       showsVerticalScrollIndicator={false}
       style={style}
-      {...rest}
+      {...listRest}
     />
   );
 }

@@ -111,8 +111,11 @@ export function FloorTiles(props: FloorTilesProps) {
       renderItem: renderTile,
       getItemLayout: (_: unknown, index: number) => ({ length: rowHeight, offset: padding + rowHeight * index, index }),
       initialNumToRender: screenRows,
-      maxToRenderPerBatch: 2,
+      maxToRenderPerBatch: 4,
       updateCellsBatchingPeriod: 16,
+      // Five screens ahead and behind: a 300-table section is drawn whole, a larger one keeps
+      // about as many rows mounted while it scrolls.
+      windowSize: 11,
       style: { flex: 1 },
     };
   }, [tiles, refreshing, onRefresh, renderTile, padding]);
