@@ -38,6 +38,8 @@ export async function floorScenario(ctx) {
         app.count = all.count;
         listTop = await appPage.evaluate((prefix) => document.querySelector(`[data-testid^="${prefix}"]`).getBoundingClientRect().top - 10, TILE);
       }
+      // A tablet has no pointer hovering over the list: the mouse waits at the top edge while it scrolls.
+      await appPage.mouse.move(640, 2);
       const appScroll = await frameWork(ctx.browser, appPage, () =>
         appPage.evaluate((arg) => window.__bench.scrollToEnd(arg), { prefix: TILE, lastId: `${TILE}${tables}`, step: SCROLL_STEP }));
 
@@ -56,6 +58,7 @@ export async function floorScenario(ctx) {
         bare.all.push(all.painted);
         bare.count = all.count;
       }
+      await barePage.mouse.move(640, 2);
       const bareScroll = await frameWork(ctx.browser, barePage, () =>
         barePage.evaluate((arg) => window.__bench.scrollToEnd(arg), { prefix: TILE, lastId: `${TILE}${tables}`, step: SCROLL_STEP }));
       await barePage.context().close();

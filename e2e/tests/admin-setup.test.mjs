@@ -214,7 +214,7 @@ describe('venue administration, second half, in the browser', () => {
       await page.getByText('Bar', { exact: true }).last().click();
       await page.getByText('Sil', { exact: true }).last().click();
       await el(page, 'admin-list').getByText('Bar', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
-      assert.equal(JSON.parse(await stored(page, 'SELECTED_KITCHEN_SECTION')).name, 'Mutfak');
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('SELECTED_KITCHEN_SECTION') ?? '{}').name === 'Mutfak', null, { timeout: 10000 });
       await back(page);
       await el(page, 'kitchen-pending').waitFor({ timeout: 15000 });
       // the deleted section is left for the first remaining one
@@ -250,8 +250,9 @@ describe('venue administration, second half, in the browser', () => {
       const rows = XLSX.utils.sheet_to_json(wb.Sheets[wb.SheetNames[0]], { header: 1, defval: '' });
       assert.deepEqual(rows[0], ['Adı Soyadı', 'TC ya da Pasaport No', '1.Telefon', '2.Telefon', 'Adres', 'HES Kodu']);
       // every guest, whatever the search shows; the identity number keeps its leading zero
-      assert.equal(rows.length, 3);
-      assert.deepEqual(rows[1].slice(0, 2), ['Zeynep Arslan', '01234567890']);
+      const guests = rows.slice(1);
+      assert.deepEqual(guests.map((row) => row[0]), ['Ayşe Demir', 'John Smith', 'Zeynep Arslan']);
+      assert.deepEqual(guests[2].slice(0, 2), ['Zeynep Arslan', '01234567890']);
 
       // the guest form of the hotel edition, with the HES code the service asks for
       await tap(page, 'customer-card-0');

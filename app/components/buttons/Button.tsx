@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { SubTitle } from '../typography/Typography';
 import { useColors } from '../theme/AppContext';
 import { Tokens, type ButtonType } from '../tokens';
+import { cachedStyle } from '../theme/styleCache';
 import { Clickable, type ClickableProps } from './Clickable';
 import { GradientPanel } from './GradientPanel';
 import type { WrapContent } from './layout';
@@ -38,8 +39,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const colors = useColors();
-  const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
-  const titleBase: TextStyle = { textAlign: 'center' };
+  const centred = cachedStyle('button.centred', (): ViewStyle => ({ justifyContent: 'center', alignItems: 'center' }));
 
   let look: ViewStyle;
   let titleColor: string;
@@ -77,7 +77,7 @@ export function Button({
       break;
   }
   const titleText = (
-    <SubTitle family={type === 'gradient' ? 'bold' : undefined} numberOfLines={numberOfLines} style={[titleBase, { color: titleColor }, titleStyle]}>
+    <SubTitle family={type === 'gradient' ? 'bold' : undefined} numberOfLines={numberOfLines} style={[cachedStyle(`button.title|${titleColor}`, (): TextStyle => ({ textAlign: 'center', color: titleColor })), titleStyle]}>
       {title}
     </SubTitle>
   );
@@ -90,7 +90,7 @@ export function Button({
       elevation={elevation ?? shadowByType}
       spacing={spacing}
       backgroundColor={type === 'gradient' ? colors.panel : (look.backgroundColor as string)}
-      style={[centred, look, style]}
+      style={[centred, cachedStyle(`button.look|${type}|${JSON.stringify(look)}`, () => look), style]}
     >
       {type === 'gradient' ? (
         <GradientPanel

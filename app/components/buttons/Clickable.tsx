@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { useColors } from '../theme/AppContext';
 import { shadow } from '../theme/shadow';
+import { cachedStyle } from '../theme/styleCache';
 import { Tokens } from '../tokens';
 import { getAlignSelf, type WrapContent } from './layout';
 
@@ -67,18 +68,22 @@ export function Clickable({
       ref={ref}
       onPress={onPress}
       disabled={disabled || (!onPress && !rest.onLongPress)}
-      onLayout={handleLayout}
+      // Only a caller that asks for its box pays for the layout reports (each one measures the page).
+      onLayout={onLayout || onMeasure ? handleLayout : undefined}
       style={[
-        elevation ? shadow({ elevation: Tokens.elevation }) : null,
-        {
-          backgroundColor: backgroundColor ?? colors.panel,
-          opacity: disabled ? Tokens.disabledOpacity : 1,
-          padding: spacing ? Tokens.contentPadding : 0,
-          minWidth: wrapContent === 'no-wrap' ? '100%' : 'auto',
-          alignSelf: getAlignSelf(wrapContent),
-          borderRadius: borderRadius ? Tokens.borderRadius : 0,
-        },
-        { flexDirection: 'row' },
+        cachedStyle(
+          `clickable|${elevation ? Tokens.elevation : 0}|${backgroundColor ?? colors.panel}|${disabled ? Tokens.disabledOpacity : 1}|${spacing ? Tokens.contentPadding : 0}|${wrapContent}|${borderRadius ? Tokens.borderRadius : 0}`,
+          (): ViewStyle => ({
+            ...(elevation ? shadow({ elevation: Tokens.elevation }) : null),
+            backgroundColor: backgroundColor ?? colors.panel,
+            opacity: disabled ? Tokens.disabledOpacity : 1,
+            padding: spacing ? Tokens.contentPadding : 0,
+            minWidth: wrapContent === 'no-wrap' ? '100%' : 'auto',
+            alignSelf: getAlignSelf(wrapContent),
+            borderRadius: borderRadius ? Tokens.borderRadius : 0,
+            flexDirection: 'row',
+          }),
+        ),
         style,
       ]}
     >

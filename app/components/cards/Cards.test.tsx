@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text as PlatformText } from 'react-native';
+import { Text as PlatformText, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ListView } from '../lists/DataViews';
-import { ActionRow, ActionRowGroup, Card, ExpandableCard, Row } from './Cards';
+import { ActionRow, ActionRowGroup, Card, ExpandableCard, Row, TitleWithInfo } from './Cards';
 import { PlaceholderImage } from './PlaceholderImage';
 
 describe('cards', () => {
@@ -95,5 +95,40 @@ describe('ListView', () => {
       />,
     );
     expect(seen).toEqual([['a', 0], ['b', 1], ['c', 0], ['d', 1], ['e', 0]]);
+  });
+});
+
+describe('ListView grid', () => {
+  test('"flatList" lays items out in rows of the column count; each item gets its position in data and its own key', () => {
+    const seen: [string, number][] = [];
+    renderWithKit(
+      <ListView
+        listWidth={250}
+        data={['a', 'b', 'c', 'd', 'e']}
+        keyExtractor={(item: string) => `key-${item}`}
+        renderItem={({ item, index }) => {
+          seen.push([item, index]);
+          return <PlatformText testID={`item-${item}`}>{item}</PlatformText>;
+        }}
+      />,
+    );
+    expect(seen).toEqual([['a', 0], ['b', 1], ['c', 2], ['d', 3], ['e', 4]]);
+    // Two columns: a and b share a row, e stands alone in the third.
+    const rowOf = (id: string) => {
+      let node = screen.getByTestId(id).parent;
+      while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row')) node = node.parent;
+      return node;
+    };
+    expect(rowOf('item-a')).toBe(rowOf('item-b'));
+    expect(rowOf('item-c')).not.toBe(rowOf('item-b'));
+    expect(rowOf('item-c')).toBe(rowOf('item-d'));
+    expect(rowOf('item-e')).not.toBe(rowOf('item-d'));
+  });
+});
+
+describe('TitleWithInfo', () => {
+  test('keeps its height inside a list cell (a column), where flex alone would squeeze it to its text', () => {
+    renderWithKit(<TitleWithInfo testID="tile" title="Masa 1" infoLabel="Boş" height={100} />);
+    expect(screen.getByTestId('tile')).toHaveStyle({ height: 100, minHeight: 100, flex: 1 });
   });
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, SectionList, TouchableOpacity, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, Platform, SectionList, TouchableOpacity, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Clickable } from '../buttons/Clickable';
 import { InfoLabel, InfoRowLine, Seperator, type InfoRow } from '../display/DisplayCards';
 import { Circle, Path, Svg } from '../../platform/svg';
 import { useColors } from '../theme/AppContext';
 import { GetScreenWidth } from '../theme/themeStore';
 import { shadow } from '../theme/shadow';
+import { cachedStyle } from '../theme/styleCache';
 import { Tokens } from '../tokens';
 import { SubTitle, Text } from '../typography/Typography';
 import { chartSlices, type ChartItem } from './chartSlices';
@@ -50,6 +51,15 @@ function GridHeadings({ titleList, percentageList }: Pick<GridViewProps, 'titleL
   );
 }
 
+// A cell's text wraps inside its column, a word longer than the column included, and keeps a
+// little space before the next column: a long name never runs over the quantity or the total.
+const cellText: TextStyle = {
+  flex: 1,
+  minWidth: 0,
+  marginBottom: Tokens.verticalItemSpacing,
+  ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
+};
+
 function GridRow({ record, index, keyList, percentageList, buttonList, showPriceSymbol }: {
   record: Record<string, unknown>;
   index: number;
@@ -62,7 +72,7 @@ function GridRow({ record, index, keyList, percentageList, buttonList, showPrice
     <View testID={`gridView.row.${index}`} style={{ flexDirection: 'row' }}>
       {gridCells(record, keyList, showPriceSymbol).map((cell) => (
         <View key={cell.position} testID={`gridView.cell.${index}.${cell.position}`} style={[{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: Tokens.verticalItemSpacing }, widthOf(percentageList, cell.position)]}>
-          <Text style={{ flex: 1, marginBottom: Tokens.verticalItemSpacing }}>{cell.text}</Text>
+          <Text style={[cellText, cell.last ? null : { marginRight: Tokens.horizontalItemSpacing }]}>{cell.text}</Text>
           {cell.last
             ? (buttonList ?? []).map((button, b) => (
                 <TouchableOpacity
@@ -315,6 +325,54 @@ export interface ListViewProps<T = any> {
   [extra: string]: unknown;
 }
 
+const EMPTY: never[] = [];
+// One registered style per kind of cell: a grid of hundreds of cells resolves two styles, not hundreds.
+const cellStyle = (itemWidth: number, itemSpacing: number, rowEnd: boolean) =>
+  cachedStyle(`listView.cell|${itemWidth}|${itemSpacing}|${rowEnd ? 1 : 0}`, (): ViewStyle => ({ width: itemWidth, marginBottom: itemSpacing, marginRight: rowEnd ? 0 : itemSpacing }));
+const keyByIndex = (_: unknown, index: number) => String(index);
+
+interface ListRowProps {
+  row: GridRowData<any>;
+  /** The row's height when the list knows it (from `getItemLayout`). */
+  height?: number;
+  /** Draws one cell; a new function on every draw of the list (so its rows follow it). */
+  drawCell: (item: any, index: number, position: number) => React.ReactNode;
+  itemKey?: (item: any, index: number) => string;
+}
+
+interface GridRowData<T> {
+  items: T[];
+  /** Position in `data` of the row's first item. */
+  first: number;
+}
+
+/**
+ * One row of the grid. The virtualised list draws its rows again whenever it moves its window
+ * (on every scroll step); a row is drawn again only when the list itself was drawn again or its
+ * items changed, so scrolling costs the new rows alone.
+ */
+const ListRow = React.memo(function ListRow({ row, height, drawCell, itemKey }: ListRowProps) {
+  return (
+    <View style={height === undefined ? ROW : knownHeightRow(height)}>
+      {row.items.map((item, p) => (
+        <React.Fragment key={itemKey ? itemKey(item, row.first + p) : p}>{drawCell(item, row.first + p, p)}</React.Fragment>
+      ))}
+    </View>
+  );
+});
+
+const ROW = { flexDirection: 'row' as const };
+
+/**
+ * A row of known height. In the browser a row off screen is then skipped by layout and paint
+ * (it keeps its height), so the rows the list keeps ready below and above the screen cost
+ * nothing until they scroll into view.
+ */
+function knownHeightRow(height: number): ViewStyle {
+  if (Platform.OS !== 'web') return ROW;
+  return cachedStyle(`listView.row|${height}`, () => ({ flexDirection: 'row', contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }) as ViewStyle);
+}
+
 /** The grid list whose number of columns follows the available width. */
 export function ListView<T = any>({
   data,
@@ -335,11 +393,8 @@ export function ListView<T = any>({
 }: ListViewProps<T>) {
   const { columns, itemWidth } = listColumns({ listWidth: listWidth ?? GetScreenWidth(), decreaseWidth, minWidth, itemSpacing });
   const cell = (item: T, index: number, position: number, columnCount: number) => (
-    <View style={{ width: itemWidth, marginBottom: itemSpacing, marginRight: isRowEnd(position, columnCount) ? 0 : itemSpacing }}>
-      {renderItem?.({ item, index })}
-    </View>
+    <View style={cellStyle(itemWidth, itemSpacing, isRowEnd(position, columnCount))}>{renderItem?.({ item, index })}</View>
   );
-
   if (type === 'view') {
     return (
       <View style={style}>
@@ -354,7 +409,7 @@ export function ListView<T = any>({
     );
   }
 
-  const content = [{ padding }, contentContainerStyle];
+  const content = [cachedStyle(`listView.content|${padding}`, () => ({ padding })), contentContainerStyle];
   if (type === 'sectionList') {
     return (
       <SectionList
@@ -362,7 +417,7 @@ export function ListView<T = any>({
           if (list) onRef?.(list);
         }}
         sections={(sections ?? []) as any}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyByIndex}
         renderSectionHeader={renderSectionHeader}
         renderItem={({ item, index }) => cell(item as T, index, 0, 1)}
         ListEmptyComponent={ListEmptyComponent}
@@ -373,22 +428,27 @@ export function ListView<T = any>({
       />
     );
   }
+  // The list's rows are the grid's rows: the list counts, measures and keys rows (`getItemLayout`,
+  // `initialNumToRender` and the like are per row, as with a list of several columns).
+  const { keyExtractor, ...listRest } = rest as { keyExtractor?: (item: T, index: number) => string };
+  const layout = (listRest as { getItemLayout?: unknown }).getItemLayout as ((rows: unknown, index: number) => { length: number }) | undefined;
+  const rowHeight = (index: number) => layout?.(rows, index).length;
+  const rows: GridRowData<T>[] = chunkRows(data ?? EMPTY, columns).map((items, r) => ({ items, first: r * columns }));
+  const drawCell = (item: T, index: number, position: number) => cell(item, index, position, columns);
   return (
     <FlatList
       ref={(list) => {
         if (list) onRef?.(list);
       }}
-      key={`columns-${columns}`}
-      data={data ?? []}
+      data={rows}
       extraData={data}
-      numColumns={columns}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => cell(item, index, index % columns, columns)}
+      keyExtractor={keyByIndex}
+      renderItem={({ item, index }: { item: GridRowData<T>; index: number }) => <ListRow row={item} height={rowHeight(index)} drawCell={drawCell} itemKey={keyExtractor} />}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={content}
       showsVerticalScrollIndicator={false}
       style={style}
-      {...rest}
+      {...listRest}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import * as Font from 'expo-font';
+import { iconSubsetFonts } from '../icons';
 import type { FontsApi } from './types';
 
 export * from './types';
@@ -16,7 +17,9 @@ export const Fonts: FontsApi = {
   async load() {
     if (Platform.OS === 'ios') return;
     try {
-      await Font.loadAsync(ubuntu);
+      // One call for every font the screens draw (the browser's cut-down icon fonts too): each
+      // later call makes the browser read all registered fonts again.
+      await Font.loadAsync({ ...ubuntu, ...iconSubsetFonts });
     } catch (error) {
       console.warn('Fonts could not be loaded; the platform font is used.', error);
     }

@@ -13,6 +13,8 @@ import { customersArea } from './customers';
 import { kitchenSectionsArea } from './kitchenSections';
 import { printersArea } from './printers';
 import { calendarArea } from './calendar';
+import { reportsArea } from './reports';
+import { ledgerArea } from './ledger';
 
 export const defaultAreas: AreaModule[] = [
   coreArea,
@@ -29,4 +31,6 @@ export const defaultAreas: AreaModule[] = [
   // The stays are seeded on the rooms and guests of the areas above.
   reservationsArea,
   calendarArea,
+  reportsArea,
+  ledgerArea,
 ];

@@ -25,6 +25,8 @@ import { ChildrenDiscountDetail } from '../discounts/ChildrenDiscountDetail';
 import { AdditionalServiceEdit } from '../services/AdditionalServiceEdit';
 import { ReservationAdd } from './ReservationAdd';
 import { ReservationPayment } from './ReservationPayment';
+import { TakeAwayPersonAdd } from '../../admin/customers/PersonForms';
+import { appIsVelmora } from '../../../core/settings';
 import { hotelServiceSuite } from '../testing/hotelService';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
@@ -101,8 +103,8 @@ class StandInCalendar extends React.Component<{ navigation: any }> {
   }
 }
 
-// The guest form is another area's; until it lands, a stand-in adds a guest and hands back the
-// whole register in reverse order (the order the form must not rely on).
+// A stand-in guest form that adds a guest and hands back the whole register in reverse order (an
+// order the reservation form must not rely on); the register's real form is used further below.
 class StandInGuestAdd extends React.Component<{ navigation: any; route: any }> {
   override componentDidMount(): void {}
 
@@ -133,14 +135,14 @@ const screenOf = (component: unknown) => component as React.ComponentType<any>;
 const navigation = createNavigationContainerRef<ParamListBase>();
 const { ReservationAddTabGroup } = buildTabGroups((name) => (name === 'ReservationAdd' ? ReservationAdd : RoomCard));
 
-async function openForm(day: DayToOpen) {
-  renderStack();
+async function openForm(day: DayToOpen, options: { realGuestForm?: boolean } = {}) {
+  renderStack(options);
   open.day = day;
   fireEvent.press(await screen.findByTestId('open-day'));
   await screen.findByTestId('save');
 }
 
-function renderStack() {
+function renderStack({ realGuestForm = false }: { realGuestForm?: boolean } = {}) {
   renderWithKit(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -151,7 +153,7 @@ function renderStack() {
         <Stack.Screen name="ChildrenDiscountList" component={screenOf(ChildrenDiscountList)} />
         <Stack.Screen name="ChildrenDiscountDetail" component={screenOf(ChildrenDiscountDetail)} />
         <Stack.Screen name="AdditionalServiceEdit" component={screenOf(AdditionalServiceEdit)} />
-        <Stack.Screen name="TakeAwayPersonAdd" component={screenOf(StandInGuestAdd)} />
+        <Stack.Screen name="TakeAwayPersonAdd" component={screenOf(realGuestForm ? TakeAwayPersonAdd : StandInGuestAdd)} />
       </Stack.Navigator>
     </NavigationContainer>,
     { velmora: true },
@@ -446,6 +448,27 @@ describe('reservation form against the local service', () => {
     const register = ofBusiness<Customer>(service.db, CUSTOMERS, 2);
     expect(made.customer_ids.sort()).toEqual([register[0].id, register.find((c) => c.name === 'Yeni Misafir')!.id].sort());
     expect(made.total_amount).toBe(512.5);
+  });
+
+  // The register's form is the hotel guest form in the hotel edition only (the take-away contact otherwise).
+  (appIsVelmora ? it : it.skip)('a guest added through the guest register form is chosen and saved with the stay', async () => {
+    await openForm({ room: room('103'), day: '2030-06-06' }, { realGuestForm: true });
+    fireEvent.press(screen.getByTestId('guests'));
+    fireEvent.press(screen.getByTestId('multiSelect.rightButton'));
+    await screen.findByTestId('field-name');
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Derya Kurt');
+    fireEvent.changeText(screen.getByTestId('field-address'), 'Rıhtım 7');
+    fireEvent.changeText(screen.getByTestId('field-phone'), '0544');
+    fireEvent.changeText(screen.getByTestId('field-identityNo'), '0999');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Kaydet').at(-1)!);
+    });
+    await screen.findByTestId('save');
+    await waitFor(() => expect(within(screen.getByTestId('guests')).getByTestId('guests.value').props.children).toBe('Derya Kurt'));
+    await pressAndSettle('save');
+    await waitFor(() => expect(currentRoute()).toBe('Calendar'));
+    const derya = ofBusiness<Customer>(service.db, CUSTOMERS, 2).find((c) => c.name === 'Derya Kurt')!;
+    expect(stays().at(-1)!.customer_ids).toEqual([derya.id]);
   });
 
   it('re-prices with the discount rules handed back from the list, once it has loaded', async () => {

@@ -31,7 +31,7 @@ interface State {
   list: PagedView<DetailedReportRow>;
 }
 
-function RowCard({ row, index }: { row: DetailedReportRow; index: number }) {
+const RowCard = React.memo(function RowCard({ row, index }: { row: DetailedReportRow; index: number }) {
   const colors = useColors();
   return (
     <ExpandableCard
@@ -57,7 +57,10 @@ function RowCard({ row, index }: { row: DetailedReportRow; index: number }) {
       }
     />
   );
-}
+});
+
+const rowKey = (_: unknown, index: number) => String(index);
+const renderRow = ({ item, index }: { item: DetailedReportRow; index: number }) => <RowCard row={item} index={index} />;
 
 export class DetailedReport extends React.Component<ReportScreenProps, State> {
   private readonly pager = new PagedList<DetailedReportRow>((list) => this.mounted && this.setState({ list }));
@@ -131,6 +134,10 @@ export class DetailedReport extends React.Component<ReportScreenProps, State> {
     );
   }
 
+  private more = (): void => {
+    this.pager.more();
+  };
+
   /** The filter page hands its choices back here. */
   filterData = (values: Partial<DetailedFilterState>): void => {
     if (!this.mounted) return;
@@ -167,9 +174,9 @@ export class DetailedReport extends React.Component<ReportScreenProps, State> {
                 data: list.rows,
                 style: { flex: 1 },
                 showsVerticalScrollIndicator: false,
-                keyExtractor: (_: unknown, index: number) => String(index),
-                renderItem: ({ item, index }: { item: DetailedReportRow; index: number }) => <RowCard row={item} index={index} />,
-                onEndReached: () => this.pager.more(),
+                keyExtractor: rowKey,
+                renderItem: renderRow,
+                onEndReached: this.more,
                 onEndReachedThreshold: 0.5,
                 ListFooterComponent: list.endLoading ? <ActivityIndicator testID="detailed-more" /> : null,
               },

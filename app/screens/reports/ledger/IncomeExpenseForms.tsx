@@ -110,7 +110,7 @@ export class IncomeExpenseAdd extends React.Component<ReportScreenProps, AddStat
       <View style={{ flex: 1 }} testID="ledger-add-form">
         <PageContainer pageType="keyboard">
           {selectedMonth ? <MonthPanel name={String(selectedMonth.name ?? '')} /> : null}
-          <View style={field}>
+          <View style={field} testID="ledger-add-type">
             <Combobox required title={translate('Tip')} data={this.typeData} selectedIndex={typeIndex} runAnimationInBeginning={false} onChangeValue={({ selectedIndex }) => this.setState({ typeIndex: selectedIndex })} />
           </View>
           <View style={field} testID="ledger-add-operation">
