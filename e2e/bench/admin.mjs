@@ -1,8 +1,9 @@
-// Administration lists on the bench's data (a script part, not a test): the product list of one
-// category of the 600-product menu, and the stock list of 600 records with a typed search.
-// Measures, as medians over the runs: tap to the first rows, the list's reply to its first rows,
-// and each keystroke of the stock search to the list's change (an input event to the first DOM
-// change of the list that follows it).
+// Administration lists on the bench's seed (300 tables, 600 products, 600 stock records): the
+// product list of one category of the menu, and the stock list with a typed search. Measures, as
+// medians over the runs: tap to the first rows, the list's reply to its first rows (goal 300 ms),
+// and each keystroke of the stock search to the list's change, an input event to the first DOM
+// change of the list after it (goal one 16.7 ms frame).
+import { median } from './measure.mjs';
 
 const lastReplyEnd = (page, path) =>
   page.evaluate((p) => {
@@ -15,16 +16,15 @@ const rowsShown = (prefix) => {
   return [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].some(shown);
 };
 
-/** Runs the administration measures on a page of its own, signed in as the owner. */
-export async function benchAdmin({ browser, openPage, viewports, serverUrl, runs, median, ms, slowdown }) {
+/** Runs the administration measures on a page of its own, signed in as the owner (the stock needs its right). */
+export async function adminScenario(ctx) {
   // read only now: the session helpers take the service address run.mjs has set by then
   const { signInContext } = await import('../lib/session.mjs');
-  const page = await openPage(browser, { viewport: viewports.tabletLandscape, locale: 'tr-TR' });
+  const service = await ctx.startService({ ORDER_SEED: 'bench' });
+  const runs = ctx.runs;
+  const serverUrl = ctx.appUrl;
+  const page = await ctx.openPage();
   await signInContext(page.context(), { username: 'kelvara', password: 'kelvara123' });
-  if (slowdown > 1) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  }
   await page.context().addInitScript(() => {
     document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
   });
@@ -94,14 +94,18 @@ export async function benchAdmin({ browser, openPage, viewports, serverUrl, runs
     page.assertNoErrors();
   } finally {
     await page.context().close();
+    service.stop();
   }
 
-  return [
-    `\nadministration lists: a category of the 600-product menu (50 products), 600 stock records, ${runs} runs (medians)`,
-    `  product list, tap to first rows         ${ms(median(productTap))}`,
-    `  product list, reply to first rows       ${ms(median(productReply))}`,
-    `  stock list, tap to first cards          ${ms(median(stockTap))}`,
-    `  stock list, reply to first cards        ${ms(median(stockReply))}`,
-    `  stock search, keystroke to filtered list ${ms(median(keystrokes))}  (${keystrokes.length} keystrokes, slowest ${ms(Math.max(...keystrokes))})`,
-  ];
+  const group = '600 products, 600 stock records';
+  ctx.record({ group, measure: 'admin: product list (a category of 50), tap to first rows', value: median(productTap) });
+  ctx.record({ group, measure: 'admin: product list, reply to first rows', value: median(productReply), limit: 300 });
+  ctx.record({ group, measure: 'admin: stock list, tap to first cards', value: median(stockTap) });
+  ctx.record({ group, measure: 'admin: stock list, reply to first cards', value: median(stockReply), limit: 300 });
+  ctx.record({
+    group,
+    measure: `admin: stock search, keystroke to filtered list (${keystrokes.length} keystrokes that changed it, slowest ${Math.round(Math.max(...keystrokes))} ms)`,
+    value: median(keystrokes),
+    limit: 1000 / 60,
+  });
 }

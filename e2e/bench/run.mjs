@@ -6,7 +6,7 @@
 //   E2E_DIST_ROOT       where dist-kelvara/ and dist-bench-baseline/ go
 //   BENCH_RUNS          runs of each measure within a seed (default 3; medians are printed)
 //   BENCH_CPU_SLOWDOWN  Chromium's CPU throttling rate (default 1; 4 comes near a mid-range phone)
-//   BENCH_ONLY          run only the scenarios whose name holds this text (floor, startup)
+//   BENCH_ONLY          run only the scenarios whose name holds this text (floor, startup, admin, reports)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildWeb, builtFor, distFolder } from '../lib/build-web.mjs';
@@ -14,10 +14,10 @@ import { serveFolder } from '../lib/static-server.mjs';
 import { startLocalService } from '../lib/service.mjs';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { baselineFolder, buildBaseline } from './baseline.mjs';
-import { installBench, median } from './measure.mjs';
+import { installBench } from './measure.mjs';
 import { floorScenario } from './floor.mjs';
 import { startupScenario } from './startup.mjs';
-import { benchAdmin } from './admin.mjs';
+import { adminScenario } from './admin.mjs';
 import { benchReports } from './reports.mjs';
 
 // Each area adds its scenario here: an async function of the bench context (see `ctx` below).
@@ -36,18 +36,6 @@ async function reportsScenario(ctx) {
     await signInContext(page.context(), { username: 'kelvara', password: 'kelvara123' });
     await benchReports(page, ctx.appUrl, ctx.runs);
     page.assertNoErrors();
-  } finally {
-    service.stop();
-  }
-}
-
-/** The administration lists on the table-service bench seed; they print their own medians. */
-async function adminScenario(ctx) {
-  const service = await ctx.startService({ ORDER_SEED: 'bench' });
-  try {
-    const ms = (value) => `${Math.round(value)} ms`;
-    const lines = await benchAdmin({ browser: ctx.browser, openPage, viewports, serverUrl: ctx.appUrl, runs: ctx.runs, median, ms, slowdown });
-    for (const line of lines) console.log(line);
   } finally {
     service.stop();
   }

@@ -279,7 +279,8 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
       faults.delete(key);
       return;
     }
-    faults.set(key, { times: 1, ms: 1000, status: 502, apply: true, ...fault });
+    const given = Object.fromEntries(Object.entries(fault).filter(([, value]) => value !== undefined && !Number.isNaN(value)));
+    faults.set(key, { times: 1, ms: 1000, status: 502, apply: true, ...given } as Required<Fault>);
   };
   const takeFault = (path: string): Required<Fault> | null => {
     const fault = faults.get(path);

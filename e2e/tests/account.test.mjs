@@ -456,8 +456,9 @@ describe('account screens in the browser', () => {
   const deviceLanguages = [
     { locale: 'en-US', code: 'en', title: 'LOGIN' },
     { locale: 'ru-RU', code: 'ru', title: 'ВХОД' },
-    // A language the app does not offer falls back to Turkish.
-    { locale: 'de-DE', code: 'tr', title: 'GİRİŞ' },
+    // A language the app does not offer is kept as the current code; its table is empty, so the
+    // texts show in Turkish.
+    { locale: 'de-DE', code: 'de', title: 'GİRİŞ' },
   ];
   for (const { locale, code, title } of deviceLanguages) {
     test(`with no stored language the device language ${locale} is used`, async () => {

@@ -54,9 +54,10 @@ async function addThroughList(page, fields, button) {
   await pressText(page, button);
 }
 
+/** Opens a choice box and picks an entry of its list (the box itself may show the same text). */
 async function chooseInBox(page, key, text) {
   await tap(page, `field-${key}`);
-  await pressText(page, text);
+  await page.getByText(text, { exact: true }).filter({ visible: true }).last().click({ timeout: 15000 });
 }
 
 /** On the floor map: the section's tab, the table, the product with its sub-product, then "Sipariş". */
@@ -266,6 +267,42 @@ describe('setting up a venue in the browser', () => {
       await openRow(page, 'Kral Dairesi');
       await pressText(page, 'Sil');
       await page.waitForFunction(() => !document.body.innerText.includes('Kral Dairesi'), null, { timeout: 15000 });
+    });
+  });
+
+  test('restaurant: the stock list searches, opens a record, and an entry adds a new one', async () => {
+    await withPage(browser, 'stock', async (page) => {
+      await signIn(page, 'kelvara', 'kelvara123', 'kelvara');
+      await openTile(page, 'StockList', 'admin-list');
+      await waitText(page, 'Türk Kahvesi');
+      await el(page, 'stock-search').fill('ayr');
+      await page.waitForFunction(() => !document.body.innerText.includes('Türk Kahvesi'), null, { timeout: 10000 });
+      await pressText(page, 'Ayran');
+      await waitText(page, 'Satılan');
+      await waitText(page, '40.00');
+      await page.screenshotTo('admin-stock-list');
+      // "Kaldır" asks first; "Hayır" keeps the record
+      await tap(page, 'stock-remove-0');
+      await answerAlert(page, 'Hayır');
+      assert.equal((await serviceRequests()).filter((r) => r.path === 'stock/delete/').length, 0);
+
+      await tap(page, 'admin-add');
+      await waitText(page, 'Stok Ekleme');
+      await el(page, 'field-entry').waitFor({ timeout: 15000 });
+      assert.equal(await el(page, 'field-entry').inputValue(), '100');
+      await chooseInBox(page, 'categoryIndex', 'İçecekler');
+      await chooseInBox(page, 'itemIndex', 'Çay');
+      await type(page, 'entry', '2,5');
+      await page.screenshotTo('admin-stock-add');
+      await pressText(page, 'Ekle');
+      await waitText(page, 'Ürün başarılı bir şekilde stoğa eklendi.');
+      await answerAlert(page, 'TAMAM');
+      const add = fieldsOf(await lastRequest('stock/add/'));
+      assert.equal(add.entry, '2.5');
+      assert.equal(add.add_type, '0');
+      // back on the list, the search still applies; emptied, the new record shows
+      await el(page, 'stock-search').fill('');
+      await waitText(page, 'Çay');
     });
   });
 

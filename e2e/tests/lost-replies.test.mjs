@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { appUrl, resetService, serviceRequests, setFault } from '../lib/env.mjs';
-import { answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
+import { answerAlert, el, openTile, runOnPage, sheetButton, tap, waitText } from '../lib/page.mjs';
 import { seenFirstRun, signInContext } from '../lib/session.mjs';
 
 const firstRun = { ...seenFirstRun, printer_order_list: '[]', printer_payment_list: '[]', LANGUAGE: 'tr' };
@@ -77,13 +77,20 @@ describe('lost replies in the browser', () => {
       await page.waitForTimeout(300);
       await page.reload();
       await openTile(page, 'Floor', 'floor-screen');
-      await openTable(page, '3');
-      await sheetButton(page, 'Sipariş');
+      await tap(page, 'table-tile-3');
+      // The restored draft's send got no answer, and the service has the order: it is shown.
       await waitText(page, 'Önceki sipariş isteğiniz yanıtsız kaldı', 15000);
       await page.screenshotTo('lost-send-after-reload');
       await answerAlert(page, 'TAMAM');
       assert.equal((await posts('order/')).length, 1);
-      await page.locator(tid('bill-screen')).waitFor();
+      await sheetButton(page, 'Sipariş');
+      await el(page, 'floor-screen').waitFor();
+      const orders = await posts('order/');
+      assert.equal(orders.length, 2);
+      // The second send carries the service's own line (its id), so nothing is added twice.
+      const sent = JSON.parse(Object.fromEntries(orders[1].fields).order_list);
+      assert.equal(sent.length, 1);
+      assert.ok(sent[0].order_id > 0);
     }, { printErrors: true });
   });
 });

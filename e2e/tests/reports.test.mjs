@@ -191,25 +191,30 @@ describe('reports in the browser', () => {
     });
   });
 
-  test('hotel edition: the room report lists today's stay of the seed and exports it', async () => {
+  test("hotel edition: the room report lists today's stay of the seed and exports it", async () => {
     await withPage(browser, 'room', async (page) => {
       await resetService();
       await signIn(page, 'velmora', 'velmora', 'velmora123');
       await openTile(page, 'ReportTab', 'report-sales-menu');
       assert.equal(await page.locator(`[data-testid^="report-link-"]`).filter({ visible: true }).count(), 4);
       await page.getByRole('tab', { name: 'Oda' }).click();
-      await el(page, 'room-report-row-1').waitFor();
+      await el(page, 'room-report-row-0').waitFor();
       await page.waitForTimeout(600); // the tab's slide
-      const titles = await page.locator(`[data-testid^="room-report-row-"]`).filter({ visible: true }).allInnerTexts();
       // Today only the guest of room 101 (in since yesterday) is in the hotel.
+      const titles = await page.locator(`[data-testid^="room-report-row-"]`).filter({ visible: true }).allInnerTexts();
       assert.equal(titles.length, 1);
-      assert.match(titles[0], /Oda 101/);
+      assert.match(titles[0], /Oda 101[\s\S]*Giriş/);
       await page.screenshotTo('reports-room');
       const { rows } = await exportRows(page, () => tap(page, 'room-report-excel'));
-      assert.equal(rows[0][0], 'Oda');
+      assert.equal(rows.length, 2);
       assert.equal(rows[0].length, 21);
-      assert.deepEqual(rows.slice(1).map((row) => row[0]), ['101']);
-      assert.equal(rows[1][13], '212.50 TL', 'the remaining amount of the stay paid 100 of 312.50');
+      const [head, stay] = rows;
+      const cell = (title) => stay[head.indexOf(title)];
+      assert.equal(cell('Oda'), '101');
+      assert.equal(cell('Giriş Yaptı mı ?'), 'Evet');
+      assert.equal(cell('Toplam Ödenen Tutar'), '100.00 TL');
+      assert.equal(cell('Kalan Tutar'), '212.50 TL', 'the remaining amount of the stay paid 100 of 312.50');
+      assert.equal(cell('Ek Hizmetler'), 'Otopark');
     });
   });
 });

@@ -67,7 +67,8 @@ export function Clickable({
       ref={ref}
       onPress={onPress}
       disabled={disabled || (!onPress && !rest.onLongPress)}
-      onLayout={handleLayout}
+      // Only a caller that asks for its box pays for the layout reports (each one measures the page).
+      onLayout={onLayout || onMeasure ? handleLayout : undefined}
       style={[
         elevation ? shadow({ elevation: Tokens.elevation }) : null,
         {

@@ -19,6 +19,7 @@ import { InfoLabel, Seperator } from '../display/DisplayCards';
 import { GetScreenWidth } from '../theme/themeStore';
 import { useColors } from '../theme/AppContext';
 import { shadow } from '../theme/shadow';
+import { cachedStyle } from '../theme/styleCache';
 import { Tokens } from '../tokens';
 import { SubText, SubTitle, Text } from '../typography/Typography';
 import { PlaceholderImage } from './PlaceholderImage';
@@ -479,19 +480,28 @@ export interface TitleWithInfoProps {
 /** The status tile of the floor map: a title over a coloured legend entry. */
 export function TitleWithInfo({ title, infoLabel, infoColor, borderColor, height = 100, infoStyle, infoLabelStyle, onPress, style, testID }: TitleWithInfoProps) {
   const colors = useColors();
+  // Floor maps draw hundreds of these: every style is a registered one.
+  const frame = cachedStyle(
+    `titleWithInfo|${height}|${colors.panel}|${borderColor ?? ''}|${Tokens.elevation}|${Tokens.borderRadius}|${Tokens.contentPadding}`,
+    (): ViewStyle => ({
+      ...shadow({ elevation: Tokens.elevation }),
+      flex: 1,
+      // flex 1 takes an equal share of a row; in a column (a list cell) its zero basis would
+      // squeeze the tile to its content, so the height is also its minimum.
+      height,
+      minHeight: height,
+      backgroundColor: colors.panel,
+      borderRadius: Tokens.borderRadius,
+      padding: Tokens.contentPadding,
+      ...(borderColor ? { borderWidth: 0.6, borderColor } : null),
+    }),
+  );
+  const titleBox = cachedStyle('titleWithInfo.titleBox', (): ViewStyle => ({ flex: 1, justifyContent: 'center', alignItems: 'center' }));
+  const titleText = cachedStyle('titleWithInfo.title', (): TextStyle => ({ textAlign: 'center' }));
   return (
-    <TouchableOpacity
-      testID={testID}
-      onPress={onPress}
-      style={[
-        shadow({ elevation: Tokens.elevation }),
-        { flex: 1, height, backgroundColor: colors.panel, borderRadius: Tokens.borderRadius, padding: Tokens.contentPadding },
-        borderColor ? { borderWidth: 0.6, borderColor } : null,
-        style,
-      ]}
-    >
-      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
-        <Text family="medium" numberOfLines={2} style={{ textAlign: 'center' }}>
+    <TouchableOpacity testID={testID} onPress={onPress} style={[frame, style]}>
+      <View style={titleBox}>
+        <Text family="medium" numberOfLines={2} style={titleText}>
           {title}
         </Text>
       </View>

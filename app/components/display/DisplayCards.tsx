@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { View, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from '../buttons/Button';
 import { Icon, type IconDescriptor } from '../buttons/Icon';
 import { getAlignSelf, type WrapContent } from '../buttons/layout';
 import { useColors } from '../theme/AppContext';
 import { shadow } from '../theme/shadow';
+import { cachedStyle } from '../theme/styleCache';
 import { Tokens } from '../tokens';
 import { SubTitle, Text, Title } from '../typography/Typography';
 
@@ -28,13 +29,16 @@ export interface InfoLabelProps {
 /** A legend entry: a coloured dot and a one-line label. */
 export function InfoLabel({ label, iconColor, size = 16, labelStyle, style }: InfoLabelProps) {
   const colors = useColors();
+  const dotColor = iconColor || colors.primary;
+  const row = cachedStyle('infoLabel.row', (): ViewStyle => ({ flexDirection: 'row', alignItems: 'center' }));
+  const dot = cachedStyle(`infoLabel.dot|${size}|${dotColor}|${Tokens.horizontalItemSpacing}`, (): ViewStyle => ({
+    width: size, height: size, borderRadius: size / 2, backgroundColor: dotColor, marginRight: Tokens.horizontalItemSpacing,
+  }));
+  const text = cachedStyle(`infoLabel.text|${size}|${colors.text}`, (): TextStyle => ({ fontSize: size / 1.1, color: colors.text }));
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
-      <View
-        testID="infoLabel.dot"
-        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: iconColor || colors.primary, marginRight: Tokens.horizontalItemSpacing }}
-      />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[{ fontSize: size / 1.1, color: colors.text }, labelStyle]}>
+    <View style={[row, style]}>
+      <View testID="infoLabel.dot" style={dot} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[text, labelStyle]}>
         {label}
       </Text>
     </View>
@@ -86,13 +90,17 @@ export interface InfoViewProps {
 }
 
 /** One title-and-value line; the grid's footer draws it with a bold title. */
+// A long title wraps (a word longer than the line included) and the value keeps its place.
+const rowTitle: TextStyle = { flex: 1, minWidth: 0, ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null) };
+const rowValue: TextStyle = { flexShrink: 0, marginLeft: Tokens.horizontalItemSpacing };
+
 export function InfoRowLine({ row, bold = false, style, testID }: { row: InfoRow; bold?: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <View testID={testID} style={[{ flexDirection: 'row', marginBottom: Tokens.verticalItemSpacing }, style]}>
-      <Text family={bold ? 'bold' : 'regular'} style={[{ flex: 1 }, row.titleStyle]}>
+      <Text family={bold ? 'bold' : 'regular'} style={[rowTitle, row.titleStyle]}>
         {row.title}
       </Text>
-      <Text style={row.valueStyle}>{row.value === undefined || row.value === null ? '' : String(row.value)}</Text>
+      <Text style={[rowValue, row.valueStyle]}>{row.value === undefined || row.value === null ? '' : String(row.value)}</Text>
     </View>
   );
 }

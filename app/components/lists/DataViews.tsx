@@ -1,11 +1,12 @@
-import React from 'react';
-import { FlatList, SectionList, TouchableOpacity, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, Platform, SectionList, TouchableOpacity, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Clickable } from '../buttons/Clickable';
 import { InfoLabel, InfoRowLine, Seperator, type InfoRow } from '../display/DisplayCards';
 import { Circle, Path, Svg } from '../../platform/svg';
 import { useColors } from '../theme/AppContext';
 import { GetScreenWidth } from '../theme/themeStore';
 import { shadow } from '../theme/shadow';
+import { cachedStyle } from '../theme/styleCache';
 import { Tokens } from '../tokens';
 import { SubTitle, Text } from '../typography/Typography';
 import { chartSlices, type ChartItem } from './chartSlices';
@@ -50,6 +51,15 @@ function GridHeadings({ titleList, percentageList }: Pick<GridViewProps, 'titleL
   );
 }
 
+// A cell's text wraps inside its column, a word longer than the column included, and keeps a
+// little space before the next column: a long name never runs over the quantity or the total.
+const cellText: TextStyle = {
+  flex: 1,
+  minWidth: 0,
+  marginBottom: Tokens.verticalItemSpacing,
+  ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
+};
+
 function GridRow({ record, index, keyList, percentageList, buttonList, showPriceSymbol }: {
   record: Record<string, unknown>;
   index: number;
@@ -62,7 +72,7 @@ function GridRow({ record, index, keyList, percentageList, buttonList, showPrice
     <View testID={`gridView.row.${index}`} style={{ flexDirection: 'row' }}>
       {gridCells(record, keyList, showPriceSymbol).map((cell) => (
         <View key={cell.position} testID={`gridView.cell.${index}.${cell.position}`} style={[{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: Tokens.verticalItemSpacing }, widthOf(percentageList, cell.position)]}>
-          <Text style={{ flex: 1, marginBottom: Tokens.verticalItemSpacing }}>{cell.text}</Text>
+          <Text style={[cellText, cell.last ? null : { marginRight: Tokens.horizontalItemSpacing }]}>{cell.text}</Text>
           {cell.last
             ? (buttonList ?? []).map((button, b) => (
                 <TouchableOpacity
@@ -315,6 +325,25 @@ export interface ListViewProps<T = any> {
   [extra: string]: unknown;
 }
 
+const EMPTY: never[] = [];
+// One registered style per kind of cell: a grid of hundreds of cells resolves two styles, not hundreds.
+const cellStyle = (itemWidth: number, itemSpacing: number, rowEnd: boolean) =>
+  cachedStyle(`listView.cell|${itemWidth}|${itemSpacing}|${rowEnd ? 1 : 0}`, (): ViewStyle => ({ width: itemWidth, marginBottom: itemSpacing, marginRight: rowEnd ? 0 : itemSpacing }));
+const keyByIndex = (_: unknown, index: number) => String(index);
+
+/**
+ * The list's cell renderer, the same function between draws as long as its inputs are: rows whose
+ * items did not change are then not drawn again (a caller keeps `renderItem` the same for that).
+ */
+function useGridCell<T>(renderItem: ListViewProps<T>['renderItem'], itemWidth: number, itemSpacing: number, columns: number) {
+  return useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <View style={cellStyle(itemWidth, itemSpacing, isRowEnd(index % columns, columns))}>{renderItem?.({ item, index })}</View>
+    ),
+    [renderItem, itemWidth, itemSpacing, columns],
+  );
+}
+
 /** The grid list whose number of columns follows the available width. */
 export function ListView<T = any>({
   data,
@@ -335,10 +364,9 @@ export function ListView<T = any>({
 }: ListViewProps<T>) {
   const { columns, itemWidth } = listColumns({ listWidth: listWidth ?? GetScreenWidth(), decreaseWidth, minWidth, itemSpacing });
   const cell = (item: T, index: number, position: number, columnCount: number) => (
-    <View style={{ width: itemWidth, marginBottom: itemSpacing, marginRight: isRowEnd(position, columnCount) ? 0 : itemSpacing }}>
-      {renderItem?.({ item, index })}
-    </View>
+    <View style={cellStyle(itemWidth, itemSpacing, isRowEnd(position, columnCount))}>{renderItem?.({ item, index })}</View>
   );
+  const renderGridItem = useGridCell(renderItem, itemWidth, itemSpacing, columns);
 
   if (type === 'view') {
     return (
@@ -354,7 +382,7 @@ export function ListView<T = any>({
     );
   }
 
-  const content = [{ padding }, contentContainerStyle];
+  const content = [cachedStyle(`listView.content|${padding}`, () => ({ padding })), contentContainerStyle];
   if (type === 'sectionList') {
     return (
       <SectionList
@@ -362,7 +390,7 @@ export function ListView<T = any>({
           if (list) onRef?.(list);
         }}
         sections={(sections ?? []) as any}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyByIndex}
         renderSectionHeader={renderSectionHeader}
         renderItem={({ item, index }) => cell(item as T, index, 0, 1)}
         ListEmptyComponent={ListEmptyComponent}
@@ -379,11 +407,11 @@ export function ListView<T = any>({
         if (list) onRef?.(list);
       }}
       key={`columns-${columns}`}
-      data={data ?? []}
+      data={data ?? EMPTY}
       extraData={data}
       numColumns={columns}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => cell(item, index, index % columns, columns)}
+      keyExtractor={keyByIndex}
+      renderItem={renderGridItem}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={content}
       showsVerticalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle, type StyleProp } from 'react-native';
 import { useColors } from '../theme/AppContext';
+import { cachedStyle } from '../theme/styleCache';
 
 export type FontFamilyName = 'regular' | 'medium' | 'bold';
 
@@ -29,18 +30,14 @@ export interface TextProps extends PlatformTextProps {
 export function Text({ family = 'regular', style, ...rest }: TextProps) {
   const colors = useColors();
   const fontFamily = fontFor(family);
-  return (
-    <PlatformText
-      {...rest}
-      style={[{ textAlign: 'left' }, fontFamily ? { fontFamily } : null, { color: colors.text }, style]}
-    />
-  );
+  const base = cachedStyle(`text|${fontFamily ?? ''}|${colors.text}`, (): TextStyle => (fontFamily ? { textAlign: 'left', fontFamily, color: colors.text } : { textAlign: 'left', color: colors.text }));
+  return <PlatformText {...rest} style={[base, style]} />;
 }
 
 function sized(defaultFamily: FontFamilyName, fontSize: number, displayName: string) {
   function Sized({ family = defaultFamily, style, ...rest }: TextProps) {
     const colors = useColors();
-    return <Text {...rest} family={family} style={[{ fontSize, color: colors.text }, style]} />;
+    return <Text {...rest} family={family} style={[cachedStyle(`sized|${fontSize}|${colors.text}`, () => ({ fontSize, color: colors.text })), style]} />;
   }
   Sized.displayName = displayName;
   return Sized;

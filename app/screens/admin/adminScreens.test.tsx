@@ -153,7 +153,7 @@ describe('the stock list', () => {
     expect(screen.getByText('100.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stock-remove-0'));
     expect(alerts[0]).toMatchObject({ title: 'Uyarı Mesajı', message: 'Silme işlemini onaylıyor musunuz?' });
-    alerts[0].buttons!.find((b) => b.text === 'Hayır')!.onPress?.();
+    act(() => alerts[0].buttons!.find((b) => b.text === 'Hayır')!.onPress?.());
     expect(callCount('stockDelete')).toBe(0);
   });
 
@@ -161,14 +161,17 @@ describe('the stock list', () => {
     await opened();
     press('KOLA');
     fireEvent.press(screen.getByTestId('stock-remove-0'));
-    alerts[0].buttons!.find((b) => b.text === 'Evet')!.onPress?.();
+    act(() => alerts[0].buttons!.find((b) => b.text === 'Evet')!.onPress?.());
     expect(sent('stockDelete')).toEqual({ user_id: 2, restaurant_id: 1, stock_id: 30 });
     await reply('stockDelete', '');
     expect(alerts[1]).toMatchObject({ title: 'Bilgi Mesajı', message: 'Bir sorun oluştu. Lütfen tekrar deneyiniz.' });
     expect(screen.getByText('KOLA')).toBeTruthy();
     expect(callCount('stock')).toBe(1);
+
+    // the spinner took the cards away: the card opens again
+    press('KOLA');
     fireEvent.press(screen.getByTestId('stock-remove-0'));
-    alerts[2].buttons!.find((b) => b.text === 'Evet')!.onPress?.();
+    act(() => alerts[2].buttons!.find((b) => b.text === 'Evet')!.onPress?.());
     await reply('stockDelete', 'ok');
     expect(alerts[3]).toMatchObject({ title: 'Bilgi Mesajı', message: 'Ürün başarılı bir şekilde stoktan çıkarıldı.' });
     expect(callCount('stock')).toBe(2);

@@ -181,6 +181,11 @@ export class Bill extends React.Component<BillProps, State> {
 
   addBill = (pick: ProductPick, quantityText = ''): void => this.editing.addBill(pick, quantityText);
 
+  /** A product tile's tap (one callback for the screen's life, so the columns are not drawn again). */
+  private tapProduct = (product: Product): void => this.addBill(product);
+
+  private openCategory = (index: number): void => this.getProduct(index);
+
   // ------------------------------------------------------------------ catalogue
 
   private getCategoryfromDatabase(): void {
@@ -346,14 +351,14 @@ export class Bill extends React.Component<BillProps, State> {
       <View style={{ flex: 1 }} testID="bill-screen">
         <PageContainer spacing={false} loading={s.isLoading || s.billLoading} style={{ flexDirection: 'row' }}>
           <View style={{ width: (GetScreenWidth() - 2) / 2 }}>
-            <CategoryColumn categories={s.category} onOpen={(index) => this.getProduct(index)} />
+            <CategoryColumn categories={s.category} onOpen={this.openCategory} />
           </View>
           <ColumnDivider />
           <View style={{ width: (GetScreenWidth() - 2) / 2 }}>
             {s.subProduct && s.panel ? (
               <SubProductPanel rows={s.panel.subProducts} productName={s.panel.product_name} onBack={() => this.setState({ subProduct: false })} onAdd={this.editing.addSubBill} onRemove={this.editing.subtractSubBill} />
             ) : (
-              <ProductColumn products={s.data} onTap={(p) => this.addBill(p)} onLongPress={this.editing.addMultipleProduct} />
+              <ProductColumn products={s.data} onTap={this.tapProduct} onLongPress={this.editing.addMultipleProduct} />
             )}
           </View>
         </PageContainer>

@@ -1,7 +1,7 @@
 // The drawn parts of the Bill screen: the category and product columns, the sub-product panel,
 // the order sheet's content, the quantity window and the first-run help overlays. They only
 // draw and report taps; the screen owns every rule.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Modal as NativeModal, Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, Tokens, useAppContext, useColors } from '../../components';
 import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
@@ -9,6 +9,7 @@ import { TextInput } from '../../components/fields/TextFields';
 import { PricePrint } from '../../core/utils';
 import { translate } from '../../core/translate';
 import type { Category, OrderLine, Product, SubProduct } from '../../core/types';
+import { withoutBidiControls } from '../../core/bidi';
 import { linesByStage, toNumber } from './draft';
 
 const halfWidth = () => (GetScreenWidth() - 2) / 2;
@@ -73,45 +74,64 @@ function WordButton({ testID, title, numberOfLines = 2, padding = 6, style, titl
   );
 }
 
-export function CategoryColumn({ categories, onOpen }: { categories: Category[]; onOpen: (index: number) => void }) {
+/** The category column: drawn again only when the catalogue or its callback changes. */
+export const CategoryColumn = React.memo(function CategoryColumn({ categories, onOpen }: { categories: Category[]; onOpen: (index: number) => void }) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: Category; index: number }) => (
+      <WordButton testID={`category-${item.name}`} padding={6} style={TILE_HEIGHT} numberOfLines={2} titleStyle={LEFT} title={String(item.name ?? '')} onPress={() => onOpen(index)} />
+    ),
+    [onOpen],
+  );
   return (
     <ListView
       data={categories}
       listWidth={halfWidth()}
       minWidth={IsTablet() ? 100 : 60}
-      contentContainerStyle={{ paddingBottom: 60 }}
-      keyExtractor={(item: Category, index: number) => String(item.id ?? `index-${index}`)}
-      renderItem={({ item, index }: { item: Category; index: number }) => (
-        <WordButton testID={`category-${item.name}`} padding={6} style={{ height: 60 }} numberOfLines={2} titleStyle={{ textAlign: 'left' }} title={String(item.name ?? '')} onPress={() => onOpen(index)} />
-      )}
+      contentContainerStyle={COLUMN_END}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
     />
   );
-}
+});
 
-export function ProductColumn({ products, onTap, onLongPress }: { products: Product[]; onTap: (p: Product) => void; onLongPress: (p: Product) => void }) {
+/**
+ * The product column. A tap on a product changes the order, not the products: the column is
+ * drawn again only when the products (or its callbacks) change, so a tap redraws the order
+ * button alone.
+ */
+export const ProductColumn = React.memo(function ProductColumn({ products, onTap, onLongPress }: { products: Product[]; onTap: (p: Product) => void; onLongPress: (p: Product) => void }) {
   const colors = useColors();
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => (
+      <WordButton
+        testID={`product-${item.name}`}
+        padding={6}
+        style={[TILE_HEIGHT, { backgroundColor: colors.panel }]}
+        titleStyle={[LEFT, { color: colors.text }]}
+        numberOfLines={2}
+        title={String(item.name ?? '')}
+        onPress={() => onTap(item)}
+        onLongPress={() => onLongPress(item)}
+      />
+    ),
+    [colors, onTap, onLongPress],
+  );
   return (
     <ListView
       data={products}
       listWidth={halfWidth()}
       minWidth={IsTablet() ? 100 : 60}
-      contentContainerStyle={{ paddingBottom: 60 }}
-      keyExtractor={(item: Product, index: number) => String(item.id ?? `index-${index}`)}
-      renderItem={({ item }: { item: Product }) => (
-        <WordButton
-          testID={`product-${item.name}`}
-          padding={6}
-          style={{ height: 60, backgroundColor: colors.panel }}
-          titleStyle={{ textAlign: 'left', color: colors.text }}
-          numberOfLines={2}
-          title={String(item.name ?? '')}
-          onPress={() => onTap(item)}
-          onLongPress={() => onLongPress(item)}
-        />
-      )}
+      contentContainerStyle={COLUMN_END}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
     />
   );
-}
+});
+
+const TILE_HEIGHT = { height: 60 };
+const LEFT = { textAlign: 'left' as const };
+const COLUMN_END = { paddingBottom: 60 };
+const keyOf = (item: { id?: unknown }, index: number) => String(item.id ?? `index-${index}`);
 
 /** The round minus button beside a sub-product row and the space before it. */
 const MINUS_SPACE = 40;
@@ -176,12 +196,13 @@ function StageGrid({ title, lines, onPlus, onMinus }: { title: string; lines: Or
         titleList={[translate('Ürün'), translate('Adet'), translate('Toplam')]}
         percentageList={['35%', '25%', '40%']}
         keyList={['name', 'pieces', 'total_price']}
-        dataList={lines as unknown as Record<string, unknown>[]}
+        // a typed name's direction controls are not drawn (the line itself keeps them)
+        dataList={lines.map((line) => ({ ...line, name: withoutBidiControls(line.name) })) as unknown as Record<string, unknown>[]}
         listScrollEnabled={false}
         showPriceSymbol={false}
         buttonList={[
-          { style: round, onPress: ({ item }) => onPlus(item as unknown as OrderLine), children: <Icon icon={{ name: 'plus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
-          { style: round, onPress: ({ item }) => onMinus(item as unknown as OrderLine), children: <Icon icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
+          { style: round, onPress: ({ index }) => onPlus(lines[index]), children: <Icon icon={{ name: 'plus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
+          { style: round, onPress: ({ index }) => onMinus(lines[index]), children: <Icon icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }} /> },
         ]}
       />
     </View>

@@ -1,6 +1,7 @@
 // The section tabs and status tiles that the floor map and the transfer screen both draw.
-import React from 'react';
-import { IsTablet, PageContainer } from '../../components';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { GetScreenHeight, IsTablet, PageContainer } from '../../components';
+import { Tokens } from '../../components/tokens';
 import type { IconDescriptor } from '../../components/buttons/Icon';
 import { TitleWithInfo } from '../../components/cards/Cards';
 import { ListView, TabViewList } from '../../components/lists/DataViews';
@@ -35,22 +36,87 @@ export interface FloorTilesProps {
   onRefresh(): void;
 }
 
-/** The sections as tabs above the tiles of the current section, each in its status colour. */
+/** Tile height and the list's gap below each row (the ListView default). */
+const TILE_HEIGHT = 100;
+const ROW_GAP = 10;
+
+interface FloorTileProps {
+  tile: TableTile;
+  title: string;
+  status: TableStatusEntry;
+  testID: string;
+  onOpen(tile: TableTile): void;
+}
+
+/** One table: drawn again only when its own record changes. */
+const FloorTile = React.memo(function FloorTile({ tile, title, status, testID, onOpen }: FloorTileProps) {
+  return (
+    <TitleWithInfo
+      testID={testID}
+      height={TILE_HEIGHT}
+      title={title}
+      infoLabel={translate(status.label)}
+      infoColor={status.color}
+      borderColor={status.color}
+      onPress={() => onOpen(tile)}
+    />
+  );
+});
+
+/** The tile grid draws again only when its tiles or its list settings change. */
+const TileList = React.memo(ListView);
+
+/**
+ * The sections as tabs above the tiles of the current section, each in its status colour.
+ * The grid knows every row's height, so the list never measures its rows, draws the first
+ * screenful at once and the rest in small steps that each fit in a frame.
+ */
 export function FloorTiles(props: FloorTilesProps) {
-  const { tiles, tableStatus, isTakeAway, tileTestID, onTile } = props;
-  const renderTile = ({ item }: { item: TableTile }) => {
-    const status = tileStatus(tableStatus, item.is_empty);
-    return (
-      <TitleWithInfo
+  const { tiles, tableStatus, isTakeAway, tileTestID, sections, refreshing, onRefresh } = props;
+  // The screen's callbacks may be new on every draw; the grid calls the latest through these.
+  const onTile = useRef(props.onTile);
+  const onSection = useRef(props.onSection);
+  useEffect(() => {
+    onTile.current = props.onTile;
+    onSection.current = props.onSection;
+  });
+  const openTile = useCallback((tile: TableTile) => onTile.current(tile), []);
+
+  const word = translate(appIsVelmora ? 'Oda' : 'Masa');
+  const renderTile = useCallback(
+    ({ item }: { item: TableTile }) => (
+      <FloorTile
+        tile={item}
+        title={tileTitle(item, isTakeAway, word)}
+        status={tileStatus(tableStatus, item.is_empty)}
         testID={`${tileTestID}${String(item.no)}`}
-        title={tileTitle(item, isTakeAway, translate(appIsVelmora ? 'Oda' : 'Masa'))}
-        infoLabel={translate(status.label)}
-        infoColor={status.color}
-        borderColor={status.color}
-        onPress={() => onTile(item)}
+        onOpen={openTile}
       />
-    );
-  };
+    ),
+    [isTakeAway, word, tableStatus, tileTestID, openTile],
+  );
+  const tabs = useMemo(() => sections.map((section, index) => ({ title: section.name, onPress: () => onSection.current(index) })), [sections]);
+  const padding = Tokens.contentPadding;
+  const listProps = useMemo(() => {
+    const rowHeight = TILE_HEIGHT + ROW_GAP;
+    const screenRows = Math.ceil(GetScreenHeight() / rowHeight);
+    return {
+      data: tiles,
+      minWidth: IsTablet() ? 120 : 100,
+      itemSpacing: ROW_GAP,
+      padding,
+      refreshing,
+      onRefresh,
+      keyExtractor: (tile: TableTile) => String(tile.id),
+      renderItem: renderTile,
+      getItemLayout: (_: unknown, index: number) => ({ length: rowHeight, offset: padding + rowHeight * index, index }),
+      initialNumToRender: screenRows,
+      maxToRenderPerBatch: 2,
+      updateCellsBatchingPeriod: 16,
+      style: { flex: 1 },
+    };
+  }, [tiles, refreshing, onRefresh, renderTile, padding]);
+
   return (
     <PageContainer
       spacing={false}
@@ -63,27 +129,8 @@ export function FloorTiles(props: FloorTilesProps) {
         icon: props.emptyIcon,
       }}
       components={[
-        {
-          component: TabViewList,
-          props: {
-            data: props.sections.map((section, index) => ({ title: section.name, onPress: () => props.onSection(index) })),
-            numColumns: props.sectionColumns,
-            selectedIndex: props.sectionIndex,
-          },
-        },
-        {
-          key: 'tables',
-          component: ListView,
-          props: {
-            data: tiles,
-            minWidth: IsTablet() ? 120 : 100,
-            refreshing: props.refreshing,
-            onRefresh: props.onRefresh,
-            keyExtractor: (tile: TableTile) => String(tile.id),
-            renderItem: renderTile,
-            style: { flex: 1 },
-          },
-        },
+        { component: TabViewList, props: { data: tabs, numColumns: props.sectionColumns, selectedIndex: props.sectionIndex } },
+        { key: 'tables', component: TileList, props: listProps },
       ]}
     />
   );

@@ -7,6 +7,7 @@ import { KitchenGiveApi, KitchenReadyApi, KitchenWaitingApi, ReadyOrderApi, type
 import { ExpandableCard, InfoView, PageContainer, Text, useColors } from '../../components';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
+import { isolatedText } from '../../core/bidi';
 import type { Id } from '../../core/types';
 import { routeNames } from '../../navigation/routeNames';
 import { SystemAlert } from '../../platform/alert';
@@ -201,7 +202,7 @@ export class KitchenOrders extends React.Component<KitchenOrdersProps, State> {
             bottomContent={
               <View>
                 <InfoView elevation={false} style={{ backgroundColor: 'transparent' }} listData={productRows(item)} />
-                {acts && hasNote(item) ? <Text>{`${translate('Not')}: ${String(item.order_note)}`}</Text> : null}
+                {acts && hasNote(item) ? <Text testID={`kitchen-note-${index}`}>{`${translate('Not')}: ${isolatedText(item.order_note)}`}</Text> : null}
               </View>
             }
           />

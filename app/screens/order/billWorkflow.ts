@@ -110,7 +110,13 @@ export class BillWorkflow {
         host.navigation().setParams({ take_away_info: load.take_away_info });
         if (load.refresh) host.reloadCatalogue();
         if (tableStatusOf(this.routeParams) === 0 && load.order_list.length > 0) host.navigation().setParams({ table_status: load.table_status });
-        if (mode === 'reference') host.setRecord({ ...host.record(), begin_order_list: load.order_list });
+        const pending = host.record();
+        if (mode === 'reference' && pending.unconfirmed_send && serviceOrderChanged(serviceBase(pending), load)) {
+          // A restored draft whose send got no answer, and the service's order has changed since:
+          // the send (or another device) got there. The service's order is shown, not the draft.
+          this.showServiceOrder(load);
+          alertOk('Bilgi Mesajı', SEND_UNCONFIRMED);
+        } else if (mode === 'reference') host.setRecord({ ...host.record(), begin_order_list: load.order_list });
         else if (mode === 'replace') this.showServiceOrder(load);
         else if (!(tableStatusOf(this.routeParams) === 0 && load.order_list.length === 0)) host.setRecord(loadedFromService(host.record(), load.order_list, load.total_price));
         end();
@@ -124,7 +130,10 @@ export class BillWorkflow {
   /** The service's order as it is now replaces what the screen shows. */
   private showServiceOrder(load: OrderLoad): void {
     this.host.setRecord(replacedByService(this.host.record(), load.order_list, load.total_price));
-    if (tableStatusOf(this.routeParams) !== load.table_status) this.host.navigation().setParams({ table_status: load.table_status });
+    // A table with lines is occupied, whatever status the reply gave; one without is empty.
+    const status = load.order_list.length > 0 ? load.table_status || 1 : 0;
+    if (tableStatusOf(this.routeParams) !== status) this.host.navigation().setParams({ table_status: status });
+    this.host.setState({ billLoading: false });
   }
 
   /**

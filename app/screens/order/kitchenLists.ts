@@ -4,6 +4,7 @@
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { GetKitchenSectionData, GetSelectedKitchenSection } from '../../core/loginState';
 import type { Id } from '../../core/types';
+import { withoutBidiControls } from '../../core/bidi';
 
 export type KitchenStage = 'pending' | 'prepared' | 'served';
 
@@ -96,7 +97,7 @@ export function cardTitle(group: KitchenOrderGroup, itemTitle: string): string {
 
 export function productRows(group: KitchenOrderGroup): { title: string; value: string }[] {
   return (Array.isArray(group.product_list) ? group.product_list : []).map((product) => ({
-    title: String(product?.name ?? ''),
+    title: withoutBidiControls(product?.name ?? ''),
     value: ` x ${product?.pieces ?? ''}`,
   }));
 }

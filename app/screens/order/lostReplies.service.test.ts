@@ -188,11 +188,15 @@ describe('"Sipariş" whose reply is lost', () => {
     let loaded = false;
     again.workflow.getOrder('reference', () => (loaded = true));
     await until(() => loaded);
-    await again.send();
-    expect(posts('order/')).toHaveLength(1);
+    // The restore already finds the order on the service and shows it instead of the draft.
     expect(alerts.map((a) => a.message)).toContain(SEND_UNCONFIRMED);
+    expect(again.record()).toMatchObject({ edited: false, unconfirmed_send: false });
+    expect(again.record().lines!.map((l) => l.order_id)).toEqual((await serviceOrder(tableId)).order_list.map((l) => l.order_id));
+    expect(posts('order/')).toHaveLength(1);
+    // What the screen sends now are the service's own lines: nothing is added twice.
+    again.workflow.giveOrder();
+    await until(() => again.navigation.navigate.mock.calls.length > 0);
     expect((await serviceOrder(tableId)).order_list).toHaveLength(1);
-    expect(again.record().lines!.map((l) => l.name)).toEqual(['Çay']);
     // The held request fails now; the first screen's clean-up is over before the next test.
     service.reset();
     await screen.idle();

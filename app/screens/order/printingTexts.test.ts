@@ -60,6 +60,23 @@ describe('letters and bytes', () => {
     expect(printableText('Çay\u001b@\u001dV\u0000\tx\r\ny\u007f')).toBe('Çay@Vx\ny');
   });
 
+  it('removes the text-direction controls from every printed text, and counts the blanks without them', () => {
+    const controls = '\u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069';
+    const [ticket] = buildKitchenTickets(
+      ticketInput({
+        printList: [line({ name: `Kuzu\u202E Şiş` })],
+        note: `Acı\u202Eolmasın\u2066!`,
+        floorName: `Bahçe\u202D`,
+        tableNo: `4\u2067`,
+      }),
+    );
+    expect(ticket.text).not.toMatch(new RegExp(`[${controls}]`));
+    expect(ticket.text.split('\n')).toEqual(expect.arrayContaining(['Bölüm : Bahçe', 'Masa No : 4', 'Kuzu Sis' + ' '.repeat(20) + '1.00', ' Acıolmasın!']));
+    const receipt = receiptText(printer({ title: `Kasa\u202E` }), { printers: [], lines: [line({ name: `Çay${controls}`, pieces: 1, total_price: 5 })], floorName: 'B', tableNo: 1, isHotel: false });
+    expect(receipt).not.toMatch(new RegExp(`[${controls}]`));
+    expect(receipt).toContain(`Cay${' '.repeat(17)}X 1 *5.00`);
+  });
+
   it.each([[0, ''], [-3, ''], [NaN, ''], [2.7, '  ']])('blanks(%p)', (count, expected) => {
     expect(blanks(count)).toBe(expected);
   });

@@ -2,6 +2,7 @@
 
 import { addMoney, moneyText, roundMoney } from '../../core/money';
 import { translate } from '../../core/translate';
+import { withoutBidiControls } from '../../core/bidi';
 import type { Id, OrderLine, Printer } from '../../core/types';
 import { printLayout } from '../../platform/printer';
 
@@ -14,10 +15,13 @@ export function replaceCharacter(text: string): string {
   return String(text ?? '').replace(/[ğĞçÇşŞÜÖöıİü]/g, (letter) => FOLDED[letter]);
 }
 
-/** Drops control characters (below 0x20, and DEL) other than the line feed: they would reach the printer as commands. */
+/**
+ * Drops control characters (below 0x20, and DEL) other than the line feed: they would reach the
+ * printer as commands; and the text-direction controls, which a printer cannot apply.
+ */
 export function printableText(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return String(value).replace(/[\u0000-\u0009\u000B-\u001F\u007F]/g, '');
+  return withoutBidiControls(String(value).replace(/[\u0000-\u0009\u000B-\u001F\u007F]/g, ''));
 }
 
 /** A product name or printer title as printed: cleaned and folded. */

@@ -286,7 +286,15 @@ const KELVARA_MENU: MenuSeed = {
       ],
     },
     { name: 'İçecekler', kitchen: 1, products: [['Çay', 0.1], ['Türk Kahvesi', 3.25], ['Ayran', 1.75]] },
-    { name: 'Tatlılar', kitchen: 0, products: [] },
+    {
+      name: 'Tatlılar',
+      kitchen: 0,
+      // names longer than any button or column: they must wrap, never run over the next column
+      products: [
+        ['Fıstıklı Katmer Üzeri Kaymaklı Dondurma ve Sıcak Çikolata Soslu Büyük Aile Tabağı', 14.5],
+        ['Antepfıstıklıkaymaklıkatmerdondurmalıspesiyal', 9.75],
+      ],
+    },
   ],
 };
 

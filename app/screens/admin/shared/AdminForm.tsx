@@ -18,6 +18,10 @@
 // SingleFlight: while one runs the page shows only the spinner and a second tap sends nothing.
 // Outcomes: done → leave; a failed reply (told by its alert), a failed request (told by the
 // client) or a refusal ('menu' opens the home menu) end the spinner and keep the typed values.
+// Field titles, tick-box texts, button titles and check messages are translated here.
+// Helpers: this.params, this.ids, this.values, this.set(patch), this.change(request, leave?),
+// this.flight (the form's SingleFlight). A screen built on it lists its file in ADMIN_SCREENS of
+// app/locales/translationCoverage.test.ts, so the check finds its texts. Example: venue/FloorForms.tsx.
 import React from 'react';
 import {
   AppContext,

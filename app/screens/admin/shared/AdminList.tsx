@@ -15,7 +15,11 @@
 // and uses the helpers: this.ids, this.params, this.go(route, params), this.showOperations(items),
 // this.remove(ChangeRequest, onDone?) (spinner, send, reload on done; a failed removal is told and
 // the rows stay), this.load(). Screens that draw more override renderTop() (entries above the list),
-// shownData() (e.g. a search filter) or renderItem().
+// shownData() (e.g. a search filter), renderItem() or initialRows() (rows drawn at once, 14).
+// A failed load (the client's alert) ends the spinner and keeps the rows; only the newest load's
+// reply changes them. The texts of the config are translated here. A screen built on it lists its
+// file in ADMIN_SCREENS of app/locales/translationCoverage.test.ts, so the check finds its texts.
+// Example: venue/FloorList.tsx.
 import React from 'react';
 import { FlatList, View } from 'react-native';
 import {

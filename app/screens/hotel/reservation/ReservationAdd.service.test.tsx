@@ -7,59 +7,41 @@ import { TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureApiClient } from '../../../api/client';
 import { ReservationDetailApi } from '../../../api';
 import { Text } from '../../../components';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
-import { ResetLoginState, SetAccessToken, SetCustomerData, SetPensionType, SetServiceData } from '../../../core/loginState';
+import { SetCustomerData, SetPensionType, SetServiceData } from '../../../core/loginState';
 import type { Customer } from '../../../core/types';
 import { buildTabGroups } from '../../../navigation/TabGroups';
-import { setSystemAlertPresenter, takePendingSystemAlerts, type SystemAlertRequest } from '../../../platform/alert';
-import { md5, collection, nextId, ofBusiness } from '../../../../e2e/service/db';
+import { collection, nextId, ofBusiness } from '../../../../e2e/service/db';
 import { TABLES, type TableRecord } from '../../../../e2e/service/routes/order';
 import {
   CUSTOMERS, RESERVATIONS, addDays, additionalServicesOf, findReservation, reservationsOfRoom, setRoomPaymentType, type ReservationRecord,
 } from '../../../../e2e/service/routes/reservations';
-import { startService, type ServiceHandle } from '../../../../e2e/service/server';
+import type { ServiceHandle } from '../../../../e2e/service/server';
 import { installNodeHttp } from '../../../../e2e/service/testing';
 import { ChildrenDiscountList } from '../discounts/ChildrenDiscountList';
 import { ChildrenDiscountDetail } from '../discounts/ChildrenDiscountDetail';
 import { AdditionalServiceEdit } from '../services/AdditionalServiceEdit';
 import { ReservationAdd } from './ReservationAdd';
 import { ReservationPayment } from './ReservationPayment';
+import { TakeAwayPersonAdd } from '../../admin/customers/PersonForms';
+import { appIsVelmora } from '../../../core/settings';
+import { hotelServiceSuite } from '../testing/hotelService';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 
 installNodeHttp();
 
 const PENSION = [{ id: 1, name: 'Oda Kahvaltı' }, { id: 2, name: 'Yarım Pansiyon' }];
+const suite = hotelServiceSuite();
+const { takeAlert, requestsTo } = suite;
 let service: ServiceHandle;
-let alerts: SystemAlertRequest[] = [];
 const refreshCalls: unknown[] = [];
 
-beforeAll(async () => {
-  // Route params carry the callbacks, as the app's do; the navigator's warning about that is noise here.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-  });
-  service = await startService();
-  configureApiClient({ baseUrl: `${service.url}/api/v2/` });
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  service.reset();
-  ResetLoginState();
-  alerts = [];
+beforeEach(() => {
+  service = suite.service;
   refreshCalls.length = 0;
-  takePendingSystemAlerts();
-  setSystemAlertPresenter((request) => alerts.push(request));
-  const body = new FormData();
-  body.append('username', 'velmora');
-  body.append('password', md5('velmora123'));
-  const reply = await fetch(`${service.url}/api/v2/userrestaurant/`, { method: 'POST', body });
-  SetAccessToken(((await reply.json()) as { token: string }).token);
   SetPensionType(PENSION);
   SetServiceData(additionalServicesOf(service.db, 2).map(({ id, name, amount }) => ({ id, name, amount })));
   SetCustomerData(ofBusiness<Customer>(service.db, CUSTOMERS, 2));
@@ -67,7 +49,6 @@ beforeEach(async () => {
 
 const room = (no: string) => service.db.collections[TABLES].find((t) => (t as TableRecord).no === no && t.restaurant_id === 2) as TableRecord;
 const stays = () => service.db.collections[RESERVATIONS] as ReservationRecord[];
-const requestsTo = (path: string) => service.requests.filter((r) => r.path === path || r.path === `/api/v2/${path}`);
 
 // ---------------------------------------------------------------------------------------------
 // The stand-in calendar: asks about a day and opens the tab group as the calendar does.
@@ -122,8 +103,8 @@ class StandInCalendar extends React.Component<{ navigation: any }> {
   }
 }
 
-// The guest form is another area's; until it lands, a stand-in adds a guest and hands back the
-// whole register in reverse order (the order the form must not rely on).
+// A stand-in guest form that adds a guest and hands back the whole register in reverse order (an
+// order the reservation form must not rely on); the register's real form is used further below.
 class StandInGuestAdd extends React.Component<{ navigation: any; route: any }> {
   override componentDidMount(): void {}
 
@@ -154,14 +135,14 @@ const screenOf = (component: unknown) => component as React.ComponentType<any>;
 const navigation = createNavigationContainerRef<ParamListBase>();
 const { ReservationAddTabGroup } = buildTabGroups((name) => (name === 'ReservationAdd' ? ReservationAdd : RoomCard));
 
-async function openForm(day: DayToOpen) {
-  renderStack();
+async function openForm(day: DayToOpen, options: { realGuestForm?: boolean } = {}) {
+  renderStack(options);
   open.day = day;
   fireEvent.press(await screen.findByTestId('open-day'));
   await screen.findByTestId('save');
 }
 
-function renderStack() {
+function renderStack({ realGuestForm = false }: { realGuestForm?: boolean } = {}) {
   renderWithKit(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -172,7 +153,7 @@ function renderStack() {
         <Stack.Screen name="ChildrenDiscountList" component={screenOf(ChildrenDiscountList)} />
         <Stack.Screen name="ChildrenDiscountDetail" component={screenOf(ChildrenDiscountDetail)} />
         <Stack.Screen name="AdditionalServiceEdit" component={screenOf(AdditionalServiceEdit)} />
-        <Stack.Screen name="TakeAwayPersonAdd" component={screenOf(StandInGuestAdd)} />
+        <Stack.Screen name="TakeAwayPersonAdd" component={screenOf(realGuestForm ? TakeAwayPersonAdd : StandInGuestAdd)} />
       </Stack.Navigator>
     </NavigationContainer>,
     { velmora: true },
@@ -208,10 +189,6 @@ async function pressAndSettle(id: string) {
   });
 }
 
-async function takeAlert(): Promise<SystemAlertRequest> {
-  await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
-  return alerts.shift()!;
-}
 
 describe('reservation form against the local service', () => {
   it('makes a stay of two adults and a child, takes a partial payment, checks in and checks out', async () => {
@@ -471,6 +448,27 @@ describe('reservation form against the local service', () => {
     const register = ofBusiness<Customer>(service.db, CUSTOMERS, 2);
     expect(made.customer_ids.sort()).toEqual([register[0].id, register.find((c) => c.name === 'Yeni Misafir')!.id].sort());
     expect(made.total_amount).toBe(512.5);
+  });
+
+  // The register's form is the hotel guest form in the hotel edition only (the take-away contact otherwise).
+  (appIsVelmora ? it : it.skip)('a guest added through the guest register form is chosen and saved with the stay', async () => {
+    await openForm({ room: room('103'), day: '2030-06-06' }, { realGuestForm: true });
+    fireEvent.press(screen.getByTestId('guests'));
+    fireEvent.press(screen.getByTestId('multiSelect.rightButton'));
+    await screen.findByTestId('field-name');
+    fireEvent.changeText(screen.getByTestId('field-name'), 'Derya Kurt');
+    fireEvent.changeText(screen.getByTestId('field-address'), 'Rıhtım 7');
+    fireEvent.changeText(screen.getByTestId('field-phone'), '0544');
+    fireEvent.changeText(screen.getByTestId('field-identityNo'), '0999');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Kaydet').at(-1)!);
+    });
+    await screen.findByTestId('save');
+    await waitFor(() => expect(within(screen.getByTestId('guests')).getByTestId('guests.value').props.children).toBe('Derya Kurt'));
+    await pressAndSettle('save');
+    await waitFor(() => expect(currentRoute()).toBe('Calendar'));
+    const derya = ofBusiness<Customer>(service.db, CUSTOMERS, 2).find((c) => c.name === 'Derya Kurt')!;
+    expect(stays().at(-1)!.customer_ids).toEqual([derya.id]);
   });
 
   it('re-prices with the discount rules handed back from the list, once it has loaded', async () => {

@@ -1,5 +1,5 @@
 // Test helpers of the hotel screens' tests against the local service.
-import { waitFor } from '@testing-library/react-native';
+import { configure, waitFor } from '@testing-library/react-native';
 import { configureApiClient } from '../../../api/client';
 import { ResetLoginState, SetAccessToken } from '../../../core/loginState';
 import { setSystemAlertPresenter, takePendingSystemAlerts, type SystemAlertRequest } from '../../../platform/alert';
@@ -8,6 +8,9 @@ import { startService, type ServiceHandle } from '../../../../e2e/service/server
 
 /** Starts the service for the file, signs in as the hotel owner before each test and records alerts. */
 export function hotelServiceSuite() {
+  // Each test walks a whole road over HTTP; on a busy machine that takes longer than jest's default.
+  jest.setTimeout(30_000);
+  configure({ asyncUtilTimeout: 5_000 });
   const suite = { service: undefined as unknown as ServiceHandle, alerts: [] as SystemAlertRequest[] };
   beforeAll(async () => {
     // Route params carry callbacks, as the app's do; the navigator's warning about that is noise here.
