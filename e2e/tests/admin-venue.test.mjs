@@ -11,8 +11,8 @@ import { signInContext } from '../lib/session.mjs';
 const fieldsOf = (request) => Object.fromEntries(request.fields);
 const lastRequest = async (path) => (await serviceRequests()).filter((r) => r.path === path).at(-1);
 
-async function withPage(browser, name, body) {
-  const page = await openPage(browser, { viewport: viewports.tabletLandscape, locale: 'tr-TR' });
+async function withPage(browser, name, body, viewport = viewports.tabletLandscape) {
+  const page = await openPage(browser, { viewport, locale: 'tr-TR' });
   await runOnPage(page, `FAILED-admin-${name}`, body, { printErrors: true });
 }
 
@@ -304,6 +304,22 @@ describe('setting up a venue in the browser', () => {
       await el(page, 'stock-search').fill('');
       await waitText(page, 'Çay');
     });
+  });
+
+  test('hotel, on a phone: a weekday-priced room opens with its seven prices in a sideways row', async () => {
+    await withPage(browser, 'room-phone', async (page) => {
+      await signIn(page, 'velmora', 'velmora123', 'velmora');
+      await openTile(page, 'FloorList', 'admin-list');
+      await openRow(page, 'Birinci Kat');
+      await pressText(page, 'Odalara Git');
+      await openRow(page, '102');
+      await el(page, 'room-days').waitFor({ timeout: 15000 });
+      assert.equal(await el(page, 'field-sunday_price').inputValue(), '130');
+      assert.equal(await el(page, 'field-saturday_price').inputValue(), '180');
+      await page.screenshotTo('admin-room-form-phone');
+      await el(page, 'room-days').evaluate((row) => row.scrollBy({ left: 1000 }));
+      assert.ok(await el(page, 'field-sunday_price').isVisible());
+    }, viewports.phonePortrait);
   });
 
   for (const [edition, username, password] of [['kelvara', 'stajyer', 'stajyer123'], ['velmora', 'misafir', 'misafir123']]) {

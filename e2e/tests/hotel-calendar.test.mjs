@@ -129,6 +129,30 @@ describe('hotel reservation calendar', () => {
     });
   });
 
+  test('on a phone, the first visit shows the colour legend, then the hint, whose tap opens a free day', async () => {
+    await resetService();
+    const page = await openPage(browser, { viewport: viewports.phonePortrait });
+    await runOnPage(page, 'FAILED-hotel-first-run', async () => {
+      await signIn(page, { first_reservation_control: '' });
+      await openCalendar(page);
+      await el(page, 'calendar.legend').waitFor({ timeout: 15000 });
+      await waitText(page, 'Oda Durum Renkleri');
+      await page.screenshotTo('hotel-calendar-legend-phone');
+      await tap(page, 'calendar.legend.close');
+      await el(page, 'calendar.hint').waitFor({ timeout: 15000 });
+      await waitText(page, 'Takvimde boş yerlerden birine tıklayarak');
+      await page.waitForTimeout(600);
+      await page.screenshotTo('hotel-calendar-hint-phone');
+      await tap(page, 'calendar.hint');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="reservation-calendar"]')?.offsetParent, null, { timeout: 15000 });
+      // Room 101 (first row) is taken today: the hint opens its first free day, after its two stays.
+      const detail = (await serviceRequests()).filter((r) => r.path.endsWith('reservation/detail/')).map(fieldsOf).at(-1);
+      assert.equal(detail.reservation_id, '-1');
+      assert.equal(detail.begin_date, dayText(5));
+      await waitText(page, 'Oda 101');
+    });
+  });
+
   test('a room title opens its information card', async () => {
     await resetService();
     const page = await openPage(browser, { viewport: viewports.tabletLandscape });

@@ -20,6 +20,9 @@ async function addProducts(page, category, product, times) {
   for (let i = 0; i < times; i += 1) await tap(page, `product-${product}`);
 }
 
+// The failed requests the faults cause are logged by the browser; they are what these tests make.
+const PAGE = { viewport: viewports.tabletLandscape, ignore: [/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Failed to fetch/] };
+
 const posts = async (path) => (await serviceRequests()).filter((request) => request.path === path);
 
 describe('lost replies in the browser', () => {
@@ -33,7 +36,7 @@ describe('lost replies in the browser', () => {
 
   test('a payment whose reply is cut, tapped again, is recorded once', async () => {
     await resetService();
-    const page = await openPage(browser, { viewport: viewports.tabletLandscape, ignore: [/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Failed to fetch/] });
+    const page = await openPage(browser, PAGE);
     await runOnPage(page, 'FAILED-lost-payment', async () => {
       await signInContext(page.context(), { username: 'garson', password: 'garson123', firstRun });
       await page.goto(appUrl.kelvara);
@@ -62,9 +65,44 @@ describe('lost replies in the browser', () => {
     }, { printErrors: true });
   });
 
+  test('a payment that failed before the service took it keeps its amount on the window, and the next tap pays it', async () => {
+    await resetService();
+    const page = await openPage(browser, PAGE);
+    await runOnPage(page, 'FAILED-failed-payment', async () => {
+      await signInContext(page.context(), { username: 'garson', password: 'garson123', firstRun });
+      await page.goto(appUrl.kelvara);
+      await openTile(page, 'Floor', 'floor-screen');
+      await openTable(page, '4');
+      await addProducts(page, 'İçecekler', 'Ayran', 2);
+      await sheetButton(page, 'Sipariş');
+      await el(page, 'floor-screen').waitFor();
+      await openTable(page, '4');
+      await sheetButton(page, 'Ödeme');
+      await tap(page, 'payment-partial');
+      await answerAlert(page, 'Tutar Girerek');
+      const piece = el(page, 'payment-piece').locator('input').first();
+      await el(page, 'payment-piece').locator('xpath=.//*[@data-testid="textInput.frame"]').first().click();
+      await piece.fill('1,50');
+      await setFault('payy/', { mode: 'status', status: 502, apply: false });
+      await tap(page, 'payment-credit');
+      await waitText(page, 'Bir sorun oluştu. Ekran görüntüsü alıp bizimle iletişime geçiniz.', 15000);
+      await answerAlert(page, 'TAMAM');
+      // The window opened again shows the amount the next tap sends.
+      await sheetButton(page, 'Ödeme');
+      assert.equal(await el(page, 'payment-piece').locator('input').first().inputValue(), '1,50');
+      await page.waitForTimeout(600); // the window's opening animation
+      await page.screenshotTo('failed-payment-window-keeps-amount');
+      await tap(page, 'payment-credit');
+      await waitText(page, 'Ödeme gerçekleştirildi.');
+      const sent = await posts('payy/');
+      assert.equal(sent.length, 2);
+      assert.equal(Object.fromEntries(sent[1].fields).total_price_credit, '1.5');
+    }, { printErrors: true });
+  });
+
   test('a reload while "Sipariş" is on its way: the restored draft is not sent twice', async () => {
     await resetService();
-    const page = await openPage(browser, { viewport: viewports.tabletLandscape, ignore: [/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Failed to fetch/] });
+    const page = await openPage(browser, PAGE);
     await runOnPage(page, 'FAILED-lost-send', async () => {
       await signInContext(page.context(), { username: 'garson', password: 'garson123', firstRun });
       await page.goto(appUrl.kelvara);

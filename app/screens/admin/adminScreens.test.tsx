@@ -42,13 +42,19 @@ let alerts: SystemAlertRequest[];
 const messages = () => alerts.map((a) => a.message);
 
 beforeEach(async () => {
+  // the fields' label animations run on timers: they run inside act at the end of each test
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   clearApiCalls();
   SetKitchenSectionData(sections);
   alerts = [];
   setSystemAlertPresenter((request) => alerts.push(request));
   await KeyValueStore.setItem('category_list', '[{"name":"Çorbalar","products":[]}]');
 });
-afterEach(() => setSystemAlertPresenter(null));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setSystemAlertPresenter(null);
+});
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${key}`), text);

@@ -41,6 +41,8 @@ export function PaymentWindow({ session, visible, totalPrice, onBackdrop }: Paym
   const state = useSession(session);
   const colors = useColors();
   const remaining = remainingTotal(totalPrice, state.discount);
+  // A typed partial amount is what "Kredi" and "Nakit" pay: its field shows while it holds one.
+  const showPiece = state.open_pieces || state.piece_payment !== '';
   return (
     <Modal isVisible={visible} animationType="fancy" dismissable hideModal={onBackdrop}>
       <View testID="payment-window" style={{ backgroundColor: colors.panel, padding: Tokens.contentPadding, borderRadius: Tokens.borderRadius }}>
@@ -72,14 +74,14 @@ export function PaymentWindow({ session, visible, totalPrice, onBackdrop }: Paym
           // Units chosen in the product selection are what "Kredi" and "Nakit" pay: they are shown.
           <Row testID="payment-chosen" title={translate('Ödenecek Tutar')} value={moneyText(state.productPaymentTotalAmount)} />
         ) : null}
-        {state.open_pieces || state.piece_payment !== '' ? (
+        {showPiece ? (
           <View testID="payment-piece" style={FIELD_GAP}>
             <TextInput title={translate('Parça Tutar')} placeholder={translate('Tutar')} maxLength={10} value={state.piece_payment} onChangeText={session.setPiecePayment} />
           </View>
         ) : null}
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' }}>
           {!state.openDiscount ? <Button testID="payment-discount" type="textOnly" wrapContent="wrap" title={translate('İndirim')} onPress={session.openDiscountFields} /> : null}
-          {!state.open_pieces ? <Button testID="payment-partial" type="textOnly" wrapContent="wrap" title={translate('Parçalı')} onPress={session.partialPaymentControl} /> : null}
+          {!showPiece ? <Button testID="payment-partial" type="textOnly" wrapContent="wrap" title={translate('Parçalı')} onPress={session.partialPaymentControl} /> : null}
           <Button testID="payment-credit" type="textOnly" wrapContent="wrap" disabled={state.paying} title={translate('Kredi')} onPress={() => session.payFromWindow('credit')} />
           <Button testID="payment-cash" type="textOnly" wrapContent="wrap" disabled={state.paying} title={translate('Nakit')} onPress={() => session.payFromWindow('cash')} />
         </View>

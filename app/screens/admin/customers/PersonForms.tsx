@@ -22,6 +22,7 @@ import {
   missingRequired,
   personFormOfParams,
   readCustomerList,
+  samePerson,
   typedContact,
   type PersonForm,
   type TakeAwayContact,
@@ -213,6 +214,12 @@ export class TakeAwayPersonAdd extends AdminForm<PersonForm> {
         refused: 'stay',
       }),
       leave: () => this.afterSave(this.values),
+      // an add whose reply was lost may be on the service: a second one would save the person twice
+      confirmAfterFailure: {
+        api: TakeAwayListApi,
+        params: () => ({ user_id: this.params.user_id, restaurant_id: this.params.restaurant_id }),
+        found: (reply, v) => (readCustomerList(reply) ?? []).some((person) => samePerson(person, v, appIsVelmora)),
+      },
     };
   }
 }

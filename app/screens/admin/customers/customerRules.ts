@@ -99,6 +99,12 @@ export function personFormOfParams(params: Record<string, unknown>): PersonForm 
   };
 }
 
+/** Whether a listed person is the one a form holds (a save whose reply was lost may have added it). */
+export function samePerson(person: Customer, form: PersonForm, hotel: boolean): boolean {
+  const same = text(person.name) === form.name && text(person.phone) === form.phone && text(person.address) === form.address;
+  return same && (!hotel || text(person.identity_no) === form.identityNo);
+}
+
 /** Saving needs the name and the identity number (hotel) or the name, phone and address (restaurant). */
 export function missingRequired(form: PersonForm, hotel: boolean): boolean {
   return hotel ? form.name === '' || form.identityNo === '' : form.name === '' || form.phone === '' || form.address === '';

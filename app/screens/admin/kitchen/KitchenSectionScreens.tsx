@@ -129,6 +129,14 @@ export class KitchenSectionDetail extends AdminForm<SectionValues> {
           ? { api: KitchenSectionEditApi, params: { name: v.name, kitchen_section_id: p.kitchenSectionId, user_id: p.user_id, restaurant_id: p.restaurant_id }, refused: 'back' }
           : { api: KitchenSectionAddApi, params: { name: v.name, user_id: p.user_id, restaurant_id: p.restaurant_id }, refused: 'back' },
       leave: () => this.backAndReload(),
+      // an add whose reply was lost may be on the service: a second one would add the section twice
+      confirmAfterFailure: editing
+        ? undefined
+        : {
+            api: KitchenSectionListApi,
+            params: (_v, p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id }),
+            found: (reply, v) => (readKitchenSections(reply) ?? []).some((section) => section.name === v.name),
+          },
     };
   }
 }

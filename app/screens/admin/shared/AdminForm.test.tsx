@@ -245,13 +245,19 @@ const FORM_SCREENS = [
 
 let alerts: SystemAlertRequest[];
 beforeEach(() => {
+  // the fields' label animations run on timers: they run inside act at the end of each test
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   clearApiCalls();
   SetKitchenSectionData(sections);
   SetRoomTypeData([]);
   alerts = [];
   setSystemAlertPresenter((request) => alerts.push(request));
 });
-afterEach(() => setSystemAlertPresenter(null));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setSystemAlertPresenter(null);
+});
 
 async function open(Screen: React.ComponentType<any>, params: object, opened?: () => Promise<void>) {
   const mounted = mountAdmin(Screen, params as Record<string, unknown>);

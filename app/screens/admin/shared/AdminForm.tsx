@@ -11,6 +11,8 @@
 //   leave                    where a done request goes: 'back', {route, params(params)} or a function
 //   mountLoad?               a load when the form opens (spinner until it answers)
 //   keyboardOffset?          the keyboard page's offset
+//   confirmAfterFailure?     for adds the service cannot tell from a repeat: after a save whose
+//                            request failed, the next save first looks whether the service has it
 // A button field with `action: 'submit'` runs the checks and the submit; any other button calls
 // its onPress, e.g. this.change(deleteRequest) for "Sil". Every request goes through one
 // SingleFlight: while one runs the page shows only the spinner and a second tap sends nothing.
@@ -37,7 +39,7 @@ import type { ApiWrapper } from '../../../api';
 import { SingleFlight } from '../../../core/requests';
 import { translate } from '../../../core/translate';
 import { Orientation } from '../../../platform/orientation';
-import { idsOf, refusal, sendChange, warningAlert, type AdminScreenProps, type ChangeRequest, type Ids, type Params, type Refusal } from './adminRequests';
+import { idsOf, refusal, sendChange, warningAlert, type AdminScreenProps, type ChangeOutcome, type ChangeRequest, type Ids, type Params, type Refusal } from './adminRequests';
 
 export type FormValues = Record<string, any>;
 
@@ -86,6 +88,12 @@ export interface AdminFormConfig<V extends FormValues> {
   submit(values: V, params: Params): ChangeRequest;
   leave: FormLeave;
   mountLoad?: { api: ApiWrapper; params(params: Params): Params; read(reply: unknown, values: V): Partial<V>; refused: Refusal };
+  /**
+   * For a save that the service cannot tell from a repeat (an add without a unique key): after a
+   * save whose request failed (the service may have carried it out), the next save first asks
+   * with this request and leaves as done when `found` sees the values there already.
+   */
+  confirmAfterFailure?: { api: ApiWrapper; params(values: V, params: Params): Params; found(reply: unknown, values: V): boolean };
   keyboardOffset?: number;
 }
 
@@ -166,15 +174,52 @@ export abstract class AdminForm<V extends FormValues> extends React.Component<Ad
       values = { ...values, ...this.config.beforeSend(values) };
       this.setState({ values });
     }
-    this.change(this.config.submit(values, this.params));
+    const request = this.config.submit(values, this.params);
+    if (this.unconfirmedSave && this.config.confirmAfterFailure) this.confirmThenSend(this.config.confirmAfterFailure, values, request);
+    else this.sendSave(request);
   };
 
+  /** The save's request failed without a reply: the service may hold the change already. */
+  private unconfirmedSave = false;
+
+  private sendSave(request: ChangeRequest): void {
+    this.change(request, this.config.leave, (outcome) => {
+      this.unconfirmedSave = outcome === 'error';
+    });
+  }
+
+  private confirmThenSend(confirm: NonNullable<AdminFormConfig<V>['confirmAfterFailure']>, values: V, request: ChangeRequest): void {
+    this.flight.run((free) => {
+      this.setState({ isLoading: true });
+      const ended = () => {
+        free();
+        if (this.mounted) this.setState({ isLoading: false });
+      };
+      confirm.api({
+        params: confirm.params(values, this.params),
+        onResponse: (reply: unknown) => {
+          ended();
+          if (!this.mounted) return;
+          this.unconfirmedSave = false;
+          if (confirm.found(reply, values)) this.leave(this.config.leave, 'ok');
+          else this.sendSave(request);
+        },
+        onError: ended,
+        onPermission: () => {
+          ended();
+          refusal(request.refused ?? 'stay', this.props.navigation, this.ids);
+        },
+      });
+    });
+  }
+
   /** Sends one change through the form's one flight; on done the form leaves as configured. */
-  protected change(request: ChangeRequest, leave: FormLeave = this.config.leave): void {
+  protected change(request: ChangeRequest, leave: FormLeave = this.config.leave, onOutcome?: (outcome: ChangeOutcome) => void): void {
     this.flight.run((free) => {
       this.setState({ isLoading: true });
       sendChange(request, (outcome, reply) => {
         free();
+        onOutcome?.(outcome);
         if (!this.mounted) return;
         if (outcome === 'done') {
           this.setState({ isLoading: false });

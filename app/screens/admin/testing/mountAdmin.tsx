@@ -28,10 +28,10 @@ export function mountAdmin(Screen: React.ComponentType<any>, params: Record<stri
   return { navigation, focus: fire };
 }
 
-/** Lets pending promise callbacks (the store's removal) run. */
+/** Lets pending promise callbacks (the store's removal) run; works under fake timers too. */
 export const flush = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setImmediate(resolve));
   });
 
 /** Answers the `index`-th call recorded under `name`. */
