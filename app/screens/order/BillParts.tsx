@@ -1,7 +1,7 @@
 // The drawn parts of the Bill screen: the category and product columns, the sub-product panel,
 // the order sheet's content, the quantity window and the first-run help overlays. They only
 // draw and report taps; the screen owns every rule.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useDeferredValue, useState } from 'react';
 import { Modal as NativeModal, Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, Tokens, useAppContext, useColors } from '../../components';
 import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
@@ -74,8 +74,19 @@ function WordButton({ testID, title, numberOfLines = 2, padding = 6, style, titl
   );
 }
 
+/**
+ * The list a column draws: its first filling waits for a background render, so what comes in the
+ * same step (the order button with a restored draft) reaches the screen first; later changes (an
+ * opened category) are drawn at once.
+ */
+function useFilledLater<T>(items: T[]): T[] {
+  const later = useDeferredValue(items);
+  return items.length > 0 && later.length === 0 ? later : items;
+}
+
 /** The category column: drawn again only when the catalogue or its callback changes. */
-export const CategoryColumn = React.memo(function CategoryColumn({ categories, onOpen }: { categories: Category[]; onOpen: (index: number) => void }) {
+export const CategoryColumn = React.memo(function CategoryColumn({ categories: all, onOpen }: { categories: Category[]; onOpen: (index: number) => void }) {
+  const categories = useFilledLater(all);
   const renderItem = useCallback(
     ({ item, index }: { item: Category; index: number }) => (
       <WordButton testID={`category-${item.name}`} padding={6} style={TILE_HEIGHT} numberOfLines={2} titleStyle={LEFT} title={String(item.name ?? '')} onPress={() => onOpen(index)} />
@@ -99,7 +110,8 @@ export const CategoryColumn = React.memo(function CategoryColumn({ categories, o
  * drawn again only when the products (or its callbacks) change, so a tap redraws the order
  * button alone.
  */
-export const ProductColumn = React.memo(function ProductColumn({ products, onTap, onLongPress }: { products: Product[]; onTap: (p: Product) => void; onLongPress: (p: Product) => void }) {
+export const ProductColumn = React.memo(function ProductColumn({ products: all, onTap, onLongPress }: { products: Product[]; onTap: (p: Product) => void; onLongPress: (p: Product) => void }) {
+  const products = useFilledLater(all);
   const colors = useColors();
   const renderItem = useCallback(
     ({ item }: { item: Product }) => (

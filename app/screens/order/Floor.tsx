@@ -9,6 +9,7 @@ import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
 import type { Id, TableTile } from '../../core/types';
 import { routeNames } from '../../navigation/routeNames';
+import { ScreenContextBoundary } from '../../navigation/ScreenContextBoundary';
 import { SystemAlert } from '../../platform/alert';
 import { Orientation } from '../../platform/orientation';
 import { Push } from '../../platform/push';
@@ -163,25 +164,29 @@ export class Floor extends React.Component<FloorProps, State> {
 
   override render() {
     const { dataFloor, dataTable, floorIndex, floor_count, is_take_away, tableLoading, refresh } = this.state;
+    // The tiles stay mounted under the order screen: the boundary keeps the navigator's header
+    // contexts from being searched through all of them on every navigation step.
     return (
-      <View style={{ flex: 1 }} testID="floor-screen">
-        <FloorTiles
-          sections={dataFloor}
-          sectionIndex={floorIndex}
-          sectionColumns={floor_count}
-          onSection={(index) => this.goTable(index)}
-          tiles={dataTable}
-          isTakeAway={is_take_away}
-          emptyIcon={is_take_away ? { name: 'walk', family: 'MaterialCommunityIcons' } : { name: 'chair', family: 'FontAwesome5' }}
-          tableStatus={this.tableStatus}
-          tileTestID="table-tile-"
-          onTile={(tile) => this.goProduct(tile)}
-          loading={tableLoading}
-          refreshing={refresh}
-          onRefresh={this.handleRefresh}
-        />
-        {is_take_away && !tableLoading ? <ActionButton testID="take-away-add" onPress={this.newTakeAway} /> : null}
-      </View>
+      <ScreenContextBoundary>
+        <View style={{ flex: 1 }} testID="floor-screen">
+          <FloorTiles
+            sections={dataFloor}
+            sectionIndex={floorIndex}
+            sectionColumns={floor_count}
+            onSection={(index) => this.goTable(index)}
+            tiles={dataTable}
+            isTakeAway={is_take_away}
+            emptyIcon={is_take_away ? { name: 'walk', family: 'MaterialCommunityIcons' } : { name: 'chair', family: 'FontAwesome5' }}
+            tableStatus={this.tableStatus}
+            tileTestID="table-tile-"
+            onTile={(tile) => this.goProduct(tile)}
+            loading={tableLoading}
+            refreshing={refresh}
+            onRefresh={this.handleRefresh}
+          />
+          {is_take_away && !tableLoading ? <ActionButton testID="take-away-add" onPress={this.newTakeAway} /> : null}
+        </View>
+      </ScreenContextBoundary>
     );
   }
 }
