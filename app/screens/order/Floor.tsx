@@ -147,7 +147,8 @@ export class Floor extends React.Component<FloorProps, State> {
   }
 
   private goProduct(tile: TableTile): void {
-    this.setState({ handBackApplied: false });
+    // Drawing the floor again here would hold up the tap's navigation by the whole tile grid.
+    if (this.state.handBackApplied) this.setState({ handBackApplied: false });
     this.props.navigation.navigate(
       routeNames.bill,
       this.billParams({ table_id: tile.id, table_status: tile.is_empty, table_no: tile.no, is_take_away: tile.is_take_away }),

@@ -63,8 +63,22 @@ const FloorTile = React.memo(function FloorTile({ tile, title, status, testID, o
   );
 });
 
+/** Equal styles: the same value, or lists of the same entries (the page wraps each entry's style in a new list). */
+function sameStyle(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((entry, i) => sameStyle(entry, b[i]) || (isPlain(entry) && isPlain(b[i]) && shallowEqual(entry, b[i])));
+}
+const isPlain = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 /** The tile grid draws again only when its tiles or its list settings change. */
-const TileList = React.memo(ListView);
+const TileList = React.memo(ListView, (before: Record<string, unknown>, after: Record<string, unknown>) => {
+  const keys = Object.keys(after);
+  return keys.length === Object.keys(before).length && keys.every((key) => (key === 'style' ? sameStyle(before[key], after[key]) : before[key] === after[key]));
+});
 
 /**
  * The sections as tabs above the tiles of the current section, each in its status colour.
