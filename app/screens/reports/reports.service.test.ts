@@ -4,19 +4,14 @@
  * The local service's reports and ledger, computed from what was sold and paid, over real HTTP.
  */
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
-import { useNodeHttp } from '../../../e2e/service/testing';
+import { postForm, useNodeHttp } from '../../../e2e/service/testing';
 import { md5 } from '../../../e2e/service/db';
 import { seedYearOfSales } from '../../../e2e/service/routes/reports';
 
 let service: ServiceHandle;
 let token = '';
 
-async function post(path: string, fields: Record<string, unknown> = {}): Promise<any> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
-  const reply = await fetch(`${service.url}/api/v2/${path}`, { method: 'POST', body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} });
-  return reply.json();
-}
+const post = (path: string, fields: Record<string, unknown> = {}): Promise<any> => postForm(service, path, fields, token);
 
 const ids = { restaurant_id: 1, user_id: 11 };
 
