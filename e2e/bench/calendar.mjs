@@ -101,6 +101,8 @@ export async function calendarScenario(ctx) {
         further.push(await page.evaluate(() => window.__benchWait));
       }
       if (run === ctx.runs - 1) {
+        // A tablet has no pointer hovering over the grid while it scrolls.
+        await page.mouse.move(0, 0);
         await page.waitForTimeout(300);
         scroll = await frameWork(ctx.browser, page, async () => {
           await page.evaluate((step) => window.__scrollGrid(-step), SCROLL_STEP);

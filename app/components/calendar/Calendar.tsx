@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -78,9 +78,10 @@ function useRange(size: number, count: number, block: number, initialExtent: num
   const [view, setView] = useState({ offset: 0, extent: initialExtent });
   const rangeOf = (offset: number, extent: number): [number, number] => (whole ? [0, count - 1] : visibleRange(offset, extent, size, count, block));
   const range = rangeOf(view.offset, view.extent);
-  // Only a move into another block draws anew.
+  // Only a move into another block draws anew, as a transition: the drawing of the cells that come
+  // into the window yields to the frames of the scroll (the block beyond each edge is drawn already).
   const move = (offset: number, extent: number) => {
-    if (!sameRange(rangeOf(offset, extent), range)) setView({ offset, extent });
+    if (!sameRange(rangeOf(offset, extent), range)) startTransition(() => setView({ offset, extent }));
   };
   return {
     range,
