@@ -9,7 +9,7 @@ import {
   type ReservationRecord,
 } from '../../../../e2e/service/routes/reservations';
 import { startService, type ServiceHandle } from '../../../../e2e/service/server';
-import { installNodeHttp } from '../../../../e2e/service/testing';
+import { installNodeHttp, postForm } from '../../../../e2e/service/testing';
 
 installNodeHttp();
 
@@ -24,12 +24,7 @@ beforeEach(async () => {
   token = await tokenOf('velmora', 'velmora123');
 });
 
-async function post(path: string, fields: Record<string, string | number | boolean> = {}, bearer = token): Promise<unknown> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  const response = await fetch(`${service.url}/api/v2/${path}`, { method: 'POST', body, headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} });
-  return JSON.parse(await response.text()) as unknown;
-}
+const post = (path: string, fields: Record<string, string | number | boolean> = {}, bearer = token): Promise<unknown> => postForm(service, path, fields, bearer);
 
 async function tokenOf(username: string, password: string): Promise<string> {
   const reply = (await post('userrestaurant/', { username, password: md5(password) }, '')) as { token: string };
