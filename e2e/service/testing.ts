@@ -1,4 +1,5 @@
 // Helpers for jest tests that run against the local service in-process.
+import { md5 } from './db';
 
 type NodeHttpGlobals = {
   fetch: typeof fetch;
@@ -35,4 +36,10 @@ export async function postForm(service: { url: string }, path: string, fields: R
   for (const [key, value] of Object.entries(fields)) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
   const reply = await fetch(`${service.url}/api/v2/${path}`, { method: 'POST', body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} });
   return reply.json();
+}
+
+/** Signs `username` in at the local service (the password hashed, as the app sends it); the token. */
+export async function serviceToken(service: { url: string }, username: string, password: string): Promise<string> {
+  const reply = (await postForm(service, 'userrestaurant/', { username, password: md5(password) })) as { token: string };
+  return reply.token;
 }

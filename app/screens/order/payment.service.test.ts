@@ -4,8 +4,7 @@
  * The local service's payments, kitchen lists and transfer, over real HTTP.
  */
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
-import { postForm, useNodeHttp } from '../../../e2e/service/testing';
-import { md5 } from '../../../e2e/service/db';
+import { postForm, serviceToken, useNodeHttp } from '../../../e2e/service/testing';
 
 let service: ServiceHandle;
 let token = '';
@@ -48,9 +47,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   service.reset();
-  token = '';
-  const reply = (await post('userrestaurant/', { username: 'kelvara', password: md5('kelvara123') })) as { token: string };
-  token = reply.token;
+  token = await serviceToken(service, 'kelvara', 'kelvara123');
 });
 
 describe('payments in the local service', () => {
