@@ -8,6 +8,7 @@ import { translate } from '../../../core/translate';
 import type { PagedView } from './pagedList';
 
 const ROWS_KEY = 'rows';
+const byPlace = (_row: unknown, index: number) => String(index);
 
 /** The page's empty card for the rows of `list`. */
 export function noReportCard(list: PagedView<unknown>): EmptyCardDescriptor {
@@ -26,7 +27,7 @@ export interface PagedRowsProps<Row> {
 }
 
 /** The page entry drawing the rows of `list`. */
-export function pagedRows<Row>({ testID, list, renderItem, onMore, keyExtractor = (_row, index) => String(index), footerTestID }: PagedRowsProps<Row>): PageComponentDescriptor {
+export function pagedRows<Row>({ testID, list, renderItem, onMore, keyExtractor = byPlace, footerTestID }: PagedRowsProps<Row>): PageComponentDescriptor {
   return {
     key: ROWS_KEY,
     component: FlatList,
