@@ -1,5 +1,5 @@
-// The entry point: the gesture layer first, then the edition's design tokens, then the root.
-import 'react-native-gesture-handler';
+// The entry point: the gesture layer first (on phones), then the edition's design tokens, then the root.
+import './gestures';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
