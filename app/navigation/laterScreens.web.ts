@@ -44,12 +44,64 @@ function screenOf(module: LaterModule, name: RouteName): React.ComponentType<any
   return screen;
 }
 
+interface FocusNavigation {
+  addListener(type: string, callback: (...args: unknown[]) => void): () => void;
+  isFocused(): boolean;
+}
+
+/**
+ * The navigation prop of a screen that mounts after its route (it waited for the chunk): the
+ * screens load on the navigator's focus event, which came before they could listen, so a focus
+ * seen by the route's wrapper is passed on once to the screen's first focus listener.
+ */
+function withMissedFocus(navigation: FocusNavigation, focusSeen: () => boolean): FocusNavigation {
+  let replayed = false;
+  const wrapped = Object.create(navigation) as FocusNavigation;
+  wrapped.addListener = (type, callback) => {
+    const unsubscribe = navigation.addListener(type, callback);
+    if (type === 'focus' && !replayed && focusSeen() && navigation.isFocused()) {
+      replayed = true;
+      let active = true;
+      Promise.resolve().then(() => {
+        if (active && navigation.isFocused()) callback();
+      });
+      return () => {
+        active = false;
+        unsubscribe();
+      };
+    }
+    if (type === 'focus') replayed = true;
+    return unsubscribe;
+  };
+  return wrapped;
+}
+
 /** The screen of a route outside the account area (its placeholder until it is built). */
 export function laterScreenFor(name: RouteName): React.ComponentType<any> {
-  const Lazy = lazy(() => loadLaterScreens().then((module) => ({ default: screenOf(module, name) })));
-  function LaterScreen(props: Record<string, unknown>) {
-    if (loaded) return React.createElement(screenOf(loaded, name), props);
-    return React.createElement(Suspense, { fallback: null }, React.createElement(Lazy, props));
+  // Once the chunk is there the screen resolves at once (a thenable that answers synchronously),
+  // so a route opened then never waits and its screen mounts with the route.
+  const Lazy = lazy(() => {
+    if (loaded) {
+      const module = loaded;
+      return { then: (resolve: (value: { default: React.ComponentType<any> }) => void) => resolve({ default: screenOf(module, name) }) } as never;
+    }
+    return loadLaterScreens().then((module) => ({ default: screenOf(module, name) }));
+  });
+  function LaterScreen(props: { navigation?: FocusNavigation } & Record<string, unknown>) {
+    const [late] = React.useState(() => !loaded);
+    const focusSeen = React.useRef(false);
+    const { navigation } = props;
+    React.useEffect(() => {
+      if (!late || !navigation) return undefined;
+      return navigation.addListener('focus', () => {
+        focusSeen.current = true;
+      });
+    }, [late, navigation]);
+    const passed = React.useMemo(
+      () => (late && navigation ? withMissedFocus(navigation, () => focusSeen.current) : navigation),
+      [late, navigation],
+    );
+    return React.createElement(Suspense, { fallback: null }, React.createElement(Lazy, { ...props, navigation: passed }));
   }
   LaterScreen.displayName = `Later(${name})`;
   return LaterScreen;
