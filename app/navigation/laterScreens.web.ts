@@ -76,8 +76,23 @@ function withMissedFocus(navigation: FocusNavigation, focusSeen: () => boolean):
   return wrapped;
 }
 
-/** The screen of a route outside the account area (its placeholder until it is built). */
+const wrappers = new Map<RouteName, React.ComponentType<any>>();
+
+/**
+ * The screen of a route outside the account area (its placeholder until it is built). One
+ * component per route, whenever it is asked for: the navigators ask on every render, and a new
+ * component would mount the screen afresh.
+ */
 export function laterScreenFor(name: RouteName): React.ComponentType<any> {
+  let wrapper = wrappers.get(name);
+  if (!wrapper) {
+    wrapper = lazyScreen(name);
+    wrappers.set(name, wrapper);
+  }
+  return wrapper;
+}
+
+function lazyScreen(name: RouteName): React.ComponentType<any> {
   // Once the chunk is there the screen resolves at once (a thenable that answers synchronously),
   // so a route opened then never waits and its screen mounts with the route.
   const Lazy = lazy(() => {
