@@ -1,4 +1,5 @@
 // Helpers for jest tests that run against the local service in-process.
+import { md5 } from './db';
 
 type NodeHttpGlobals = {
   fetch: typeof fetch;
@@ -25,3 +26,20 @@ export function installNodeHttp(): void {
 
 /** The earlier name of `installNodeHttp`, kept for the tests that use it. */
 export const useNodeHttp = installNodeHttp;
+
+/**
+ * Posts `fields` to `path` of the local service's api as the app's client does (a field that is
+ * not text goes as JSON), signed with `token` when there is one; the parsed reply.
+ */
+export async function postForm(service: { url: string }, path: string, fields: Record<string, unknown> = {}, token = ''): Promise<any> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+  const reply = await fetch(`${service.url}/api/v2/${path}`, { method: 'POST', body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  return reply.json();
+}
+
+/** Signs `username` in at the local service (the password hashed, as the app sends it); the token. */
+export async function serviceToken(service: { url: string }, username: string, password: string): Promise<string> {
+  const reply = (await postForm(service, 'userrestaurant/', { username, password: md5(password) })) as { token: string };
+  return reply.token;
+}

@@ -130,6 +130,8 @@ describe('reports in the browser', () => {
       await tap(page, 'report-link-DetailedReport');
       await el(page, 'detailed-row-0').waitFor();
       const rowCount = () => page.locator(`[data-testid^="detailed-row-"]`).filter({ visible: true }).count();
+      // The first page holds 20 rows (the list draws them in batches).
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="detailed-row-"]').length >= 20, null, { timeout: 15000 });
       assert.equal(await rowCount(), 20);
       for (let i = 0; i < 10 && (await rowCount()) < 24; i += 1) {
         await el(page, 'detailed-rows').hover();

@@ -5,6 +5,7 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { ListView } from '../lists/DataViews';
 import { ActionRow, ActionRowGroup, Card, ExpandableCard, Row, TitleWithInfo } from './Cards';
 import { PlaceholderImage } from './PlaceholderImage';
+import { defaultTokens, setTokens } from '../tokens';
 
 describe('cards', () => {
   test('a disabled Card is dimmed and still reports presses', () => {
@@ -33,6 +34,28 @@ describe('cards', () => {
     view.rerender(<ExpandableCard key="second" title="Masa 2" disabled bottomContent={<PlatformText>Detay 2</PlatformText>} />);
     fireEvent.press(screen.getByText('Masa 2'));
     expect(screen.queryByText('Detay 2')).toBeNull();
+  });
+
+  test('Card and ExpandableCard draw with the tokens published last (their styles are registered per token value)', () => {
+    const draw = () => (
+      <>
+        <Card testID="card">
+          <PlatformText>x</PlatformText>
+        </Card>
+        <ExpandableCard testID="expandable" title="Masa 1" text="Kalan" />
+      </>
+    );
+    const view = renderWithKit(draw());
+    expect(screen.getByTestId('card')).toHaveStyle({ padding: defaultTokens.contentPadding, borderRadius: defaultTokens.borderRadius });
+    try {
+      setTokens({ contentPadding: 21, borderRadius: 3, horizontalItemSpacing: 9 });
+      view.rerender(draw());
+      expect(screen.getByTestId('card')).toHaveStyle({ padding: 21, borderRadius: 3 });
+      expect(screen.getByTestId('expandable')).toHaveStyle({ padding: 21 });
+      expect(screen.getByText('Kalan')).toHaveStyle({ marginLeft: 9 });
+    } finally {
+      setTokens({ ...defaultTokens });
+    }
   });
 
   test('Row shows the arrow or the right icon; ActionRowGroup hands back the very entry', () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   LayoutAnimation,
+  StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -49,14 +50,18 @@ export function Card({ onPress, onLongPress, elevation = true, wrapContent = 'wr
     <TouchableWithoutFeedback {...rest} onPress={onPress} onLongPress={onLongPress}>
       <View
         style={[
-          elevation ? shadow({ elevation: Tokens.elevationSecondary }) : null,
-          {
-            borderRadius: Tokens.borderRadius,
-            padding: Tokens.contentPadding,
-            backgroundColor: colors.panel,
-            opacity: disabled ? Tokens.disabledOpacity : 1,
-            alignSelf: stretched ? 'stretch' : 'flex-start',
-          },
+          // one registered style per kind of card: a list of cards resolves it once, not per card
+          cachedStyle(
+            `card|${elevation ? Tokens.elevationSecondary : 0}|${Tokens.borderRadius}|${Tokens.contentPadding}|${colors.panel}|${disabled ? Tokens.disabledOpacity : 1}|${stretched ? 1 : 0}`,
+            (): ViewStyle => ({
+              ...(elevation ? shadow({ elevation: Tokens.elevationSecondary }) : null),
+              borderRadius: Tokens.borderRadius,
+              padding: Tokens.contentPadding,
+              backgroundColor: colors.panel,
+              opacity: disabled ? Tokens.disabledOpacity : 1,
+              alignSelf: stretched ? 'stretch' : 'flex-start',
+            }),
+          ),
           style,
         ]}
       >
@@ -158,6 +163,33 @@ export interface ExpandableCardProps extends CardLinesProps {
   disabled?: boolean;
 }
 
+// Registered styles (read at draw time, as the tokens may change): a list of many expandable cards
+// resolves each of them once, not once for each card.
+const expandableSheets = new Map<string, ReturnType<typeof makeExpandableSheet>>();
+const makeExpandableSheet = (contentMargin: number, spacing: number, indent: number, secondaryText: string) =>
+  StyleSheet.create({
+    openHead: { marginBottom: contentMargin },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    chevron: { marginRight: spacing },
+    title: { flex: 1 },
+    after: { marginLeft: spacing },
+    subRow: { flexDirection: 'row', paddingLeft: indent },
+    subTitle: { flex: 1, color: secondaryText },
+    subText: { marginLeft: spacing, color: secondaryText },
+  });
+function expandableStyles(secondaryText: string) {
+  const { contentMargin, horizontalItemSpacing, contentPadding3_5x } = Tokens;
+  const key = `${contentMargin}|${horizontalItemSpacing}|${contentPadding3_5x}|${secondaryText}`;
+  let sheet = expandableSheets.get(key);
+  if (sheet === undefined) {
+    // a theme or token change adds one sheet; a handful at most over a session
+    if (expandableSheets.size >= 50) expandableSheets.clear();
+    sheet = makeExpandableSheet(contentMargin, horizontalItemSpacing, contentPadding3_5x, secondaryText);
+    expandableSheets.set(key, sheet);
+  }
+  return sheet;
+}
+
 /** A card that opens on a tap to show `bottomContent`. */
 export function ExpandableCard({
   title,
@@ -177,6 +209,7 @@ export function ExpandableCard({
 }: ExpandableCardProps) {
   const colors = useColors();
   const [open, setOpen] = useState(false);
+  const expandable = expandableStyles(colors.secondaryText);
   const toggle = () => {
     if (disabled) return;
     LayoutAnimation.configureNext({
@@ -189,28 +222,28 @@ export function ExpandableCard({
   };
   return (
     <Card {...rest} onPress={toggle} disabled={disabled} elevation={elevation} wrapContent="no-wrap" style={style}>
-      <View style={open ? { marginBottom: Tokens.contentMargin } : null}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={open ? expandable.openHead : null}>
+        <View style={expandable.row}>
           <Icon
             icon={{ family: 'MaterialCommunityIcons', name: open ? 'chevron-down' : 'chevron-right', size: 30, color: colors.text }}
-            style={{ marginRight: Tokens.horizontalItemSpacing }}
+            style={expandable.chevron}
           />
-          <SubTitle style={[{ flex: 1 }, titleStyle]}>{title}</SubTitle>
-          {text !== undefined ? <Text style={[{ marginLeft: Tokens.horizontalItemSpacing }, textStyle]}>{text}</Text> : null}
+          <SubTitle style={[expandable.title, titleStyle]}>{title}</SubTitle>
+          {text !== undefined ? <Text style={[expandable.after, textStyle]}>{text}</Text> : null}
           {button ? (
             <Button
               title={button.title}
               type={button.type}
               wrapContent={button.wrapContent}
               onPress={() => button.onPress?.()}
-              style={{ marginLeft: Tokens.horizontalItemSpacing }}
+              style={expandable.after}
             />
           ) : null}
         </View>
         {subTitle !== undefined || subText !== undefined ? (
-          <View style={{ flexDirection: 'row', paddingLeft: Tokens.contentPadding3_5x }}>
-            <SubText style={[{ flex: 1, color: colors.secondaryText }, subTitleStyle]}>{subTitle ?? ''}</SubText>
-            <SubText style={[{ marginLeft: Tokens.horizontalItemSpacing, color: colors.secondaryText }, subTextStyle]}>{subText}</SubText>
+          <View style={expandable.subRow}>
+            <SubText style={[expandable.subTitle, subTitleStyle]}>{subTitle ?? ''}</SubText>
+            <SubText style={[expandable.subText, subTextStyle]}>{subText}</SubText>
           </View>
         ) : null}
       </View>

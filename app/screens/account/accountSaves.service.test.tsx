@@ -6,11 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from '../../../e2e/service/db';
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
 import { installNodeHttp } from '../../../e2e/service/testing';
-import { LoginApi, configureApiClient } from '../../api';
 import { renderWithKit } from '../../components/testing/renderWithKit';
-import { GetUserInfo, ResetLoginState, SetAccessToken, SetInformation, SetUserInfo } from '../../core/loginState';
+import { GetUserInfo } from '../../core/loginState';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
 import { CredentialStore } from '../../platform/credentialStore';
+import { signInToService } from '../testing/serviceSignIn';
 import { PasswordChange } from './Credentials';
 import { Profile } from './Profile';
 
@@ -28,16 +28,9 @@ afterAll(() => service.close());
 
 beforeEach(async () => {
   service.reset();
-  configureApiClient({ baseUrl: `${service.url}/api/v2/` });
   alerts = [];
   setSystemAlertPresenter((request) => alerts.push(request));
-  ResetLoginState();
-  const token = await new Promise<string>((resolve, reject) =>
-    LoginApi({ params: OWNER, onResponse: (reply: { token: string }) => resolve(reply.token), onError: reject }),
-  );
-  SetAccessToken(token);
-  SetUserInfo(OWNER);
-  SetInformation({ new_user_id: 11, new_restaurant_id: 1 });
+  await signInToService(service, OWNER, { user_id: 11, restaurant_id: 1 });
   await CredentialStore.setItem('USER_INFO', JSON.stringify(OWNER));
 });
 

@@ -4,17 +4,12 @@
  * The local service's staff users, customers, kitchen sections and printers, over real HTTP.
  */
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
-import { installNodeHttp } from '../../../e2e/service/testing';
+import { installNodeHttp, postForm } from '../../../e2e/service/testing';
 import { md5 } from '../../../e2e/service/db';
 
 let service: ServiceHandle;
 
-async function post(path: string, fields: Record<string, unknown>, token = ''): Promise<unknown> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
-  const reply = await fetch(`${service.url}/api/v2/${path}`, { method: 'POST', body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} });
-  return reply.json();
-}
+const post = (path: string, fields: Record<string, unknown>, token = ''): Promise<unknown> => postForm(service, path, fields, token);
 
 async function signIn(username: string, password: string): Promise<{ token: string; user_id: number; restaurant_id: number }> {
   return (await post('userrestaurant/', { username, password: md5(password) })) as never;

@@ -7,11 +7,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from '../../../e2e/service/db';
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
 import { installNodeHttp } from '../../../e2e/service/testing';
-import { LoginApi, configureApiClient } from '../../api';
 import { renderWithKit } from '../../components/testing/renderWithKit';
-import { ResetLoginState, SetAccessToken, SetInformation, SetUserInfo } from '../../core/loginState';
 import { appIsVelmora } from '../../core/settings';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
+import { signInToService } from '../testing/serviceSignIn';
 import { TakeAwayPersonAdd } from './customers/PersonForms';
 import { KitchenSectionDetail } from './kitchen/KitchenSectionScreens';
 
@@ -30,16 +29,9 @@ afterAll(() => service.close());
 
 beforeEach(async () => {
   service.reset();
-  configureApiClient({ baseUrl: `${service.url}/api/v2/` });
   alerts = [];
   setSystemAlertPresenter((request) => alerts.push(request));
-  ResetLoginState();
-  const token = await new Promise<string>((resolve, reject) =>
-    LoginApi({ params: { username: OWNER.username, password: OWNER.password }, onResponse: (reply: { token: string }) => resolve(reply.token), onError: reject }),
-  );
-  SetAccessToken(token);
-  SetUserInfo({ username: OWNER.username, password: OWNER.password });
-  SetInformation({ new_user_id: OWNER.user_id, new_restaurant_id: OWNER.restaurant_id });
+  await signInToService(service, { username: OWNER.username, password: OWNER.password }, ids);
 });
 afterEach(() => setSystemAlertPresenter(null));
 

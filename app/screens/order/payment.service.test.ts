@@ -4,18 +4,12 @@
  * The local service's payments, kitchen lists and transfer, over real HTTP.
  */
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
-import { useNodeHttp } from '../../../e2e/service/testing';
-import { md5 } from '../../../e2e/service/db';
+import { postForm, serviceToken, useNodeHttp } from '../../../e2e/service/testing';
 
 let service: ServiceHandle;
 let token = '';
 
-async function post(path: string, fields: Record<string, unknown>): Promise<unknown> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
-  const reply = await fetch(`${service.url}/api/v2/${path}`, { method: 'POST', body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} });
-  return reply.json();
-}
+const post = (path: string, fields: Record<string, unknown>): Promise<unknown> => postForm(service, path, fields, token);
 
 type Tile = { id: number; no: string; is_empty: number };
 type Line = { order_id: number; id: number; name: string; price: number; pieces: number; total_price: number; give: number; paid?: boolean; kitchen_section_id: number };
@@ -53,9 +47,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   service.reset();
-  token = '';
-  const reply = (await post('userrestaurant/', { username: 'kelvara', password: md5('kelvara123') })) as { token: string };
-  token = reply.token;
+  token = await serviceToken(service, 'kelvara', 'kelvara123');
 });
 
 describe('payments in the local service', () => {

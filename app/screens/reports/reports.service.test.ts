@@ -4,19 +4,13 @@
  * The local service's reports and ledger, computed from what was sold and paid, over real HTTP.
  */
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
-import { useNodeHttp } from '../../../e2e/service/testing';
-import { md5 } from '../../../e2e/service/db';
+import { postForm, serviceToken, useNodeHttp } from '../../../e2e/service/testing';
 import { seedYearOfSales } from '../../../e2e/service/routes/reports';
 
 let service: ServiceHandle;
 let token = '';
 
-async function post(path: string, fields: Record<string, unknown> = {}): Promise<any> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
-  const reply = await fetch(`${service.url}/api/v2/${path}`, { method: 'POST', body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} });
-  return reply.json();
-}
+const post = (path: string, fields: Record<string, unknown> = {}): Promise<any> => postForm(service, path, fields, token);
 
 const ids = { restaurant_id: 1, user_id: 11 };
 
@@ -47,8 +41,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   service.reset();
-  token = '';
-  token = ((await post('userrestaurant/', { username: 'kelvara', password: md5('kelvara123') })) as { token: string }).token;
+  token = await serviceToken(service, 'kelvara', 'kelvara123');
 });
 
 describe('reports of the local service', () => {
@@ -115,7 +108,7 @@ describe('reports of the local service', () => {
 
 describe('room report of the local service', () => {
   it('lists the hotel\'s stays in the span, by operation', async () => {
-    token = ((await post('userrestaurant/', { username: 'velmora', password: md5('velmora123') })) as { token: string }).token;
+    token = await serviceToken(service, 'velmora', 'velmora123');
     const info = await post('statistic/room/info/', { user_id: 21, restaurant_id: 2 });
     expect(info.operation_names[0]).toEqual({ text: 'Hepsi', value: 0 });
     const two = (n: number) => String(n).padStart(2, '0');

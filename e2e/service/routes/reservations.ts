@@ -462,6 +462,24 @@ function stayFields(ctx: RouteContext): StayFields | null {
   };
 }
 
+/** What a stay record takes over from the form's fields, on an add and on an update alike. */
+function stayOf(f: StayFields, ages: number[]) {
+  return {
+    begin_date: f.begin_date,
+    end_date: f.end_date,
+    people_number: f.people_number,
+    children_number: f.children_number,
+    children_ages: ages,
+    pension_type_id: f.pension_type_id,
+    service_ids: f.service_ids,
+    customer_ids: f.customer_ids,
+    explanation: f.explanation,
+    room_amount: f.room_amount,
+    order_amount: f.order_amount,
+    total_amount: f.total_amount,
+  };
+}
+
 function serviceSum(db: Db, restaurantId: number, ids: number[]): number {
   const services = additionalServicesOf(db, restaurantId);
   return tidy(ids.reduce((sum, id) => sum + (services.find((s) => s.id === id)?.amount ?? 0), 0));
@@ -494,19 +512,8 @@ function addReservation(ctx: RouteContext): void {
     id: nextId(ctx.db),
     restaurant_id: restaurantId,
     room_id: roomId,
-    begin_date: fields.begin_date,
-    end_date: fields.end_date,
-    people_number: fields.people_number,
-    children_number: fields.children_number,
-    children_ages: ages,
-    pension_type_id: fields.pension_type_id,
-    service_ids: fields.service_ids,
-    customer_ids: fields.customer_ids,
-    explanation: fields.explanation,
-    room_amount: fields.room_amount,
+    ...stayOf(fields, ages),
     service_amount: strictNumber(ctx.fields.service_amount ?? '0') ?? serviceSum(ctx.db, restaurantId, fields.service_ids),
-    order_amount: fields.order_amount,
-    total_amount: fields.total_amount,
     paid_amount: 0,
     payments: [],
     status: 'reserved',
@@ -567,20 +574,7 @@ function updateReservation(ctx: RouteContext): void {
   const servicesChanged = fields.service_ids.length !== r.service_ids.length || fields.service_ids.some((id, i) => id !== r.service_ids[i]);
   // The form sends no service sum on an update: the stored one stands until the services change.
   if (servicesChanged) r.service_amount = serviceSum(ctx.db, restaurantId, fields.service_ids);
-  Object.assign(r, {
-    begin_date: fields.begin_date,
-    end_date: fields.end_date,
-    people_number: fields.people_number,
-    children_number: fields.children_number,
-    children_ages: ages,
-    pension_type_id: fields.pension_type_id,
-    service_ids: fields.service_ids,
-    customer_ids: fields.customer_ids,
-    explanation: fields.explanation,
-    room_amount: fields.room_amount,
-    order_amount: fields.order_amount,
-    total_amount: fields.total_amount,
-  });
+  Object.assign(r, stayOf(fields, ages));
   payUpTo(ctx.db, r, fields.paid_amount, fields.payment_type, ctx.account!.id);
   if (exited) {
     payUpTo(ctx.db, r, r.total_amount, fields.payment_type, ctx.account!.id);

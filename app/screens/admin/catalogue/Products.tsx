@@ -14,7 +14,7 @@ import {
 } from '../../../api';
 import type { Product, SubProduct } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
-import { AdminForm, type AdminFormConfig, type FormCheck } from '../shared/AdminForm';
+import { AdminForm, type AdminFormConfig, type FormCheck, type FormLeave } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig } from '../shared/AdminList';
 import type { Params } from '../shared/adminRequests';
 import { isEmptyText, isNumberText, pointText, readNumber } from '../shared/numberReading';
@@ -68,21 +68,32 @@ const productFields = (button: string) =>
     { kind: 'button', title: button, action: 'submit' },
   ] as const;
 
+/** The add form of a product or a sub-product: empty fields, "Ekle", both required, a number price. */
+const addForm = (submit: AdminFormConfig<ProductValues>['submit'], leave: FormLeave): AdminFormConfig<ProductValues> => ({
+  initial: () => ({ name: '', price: '' }),
+  fields: () => [...productFields('Ekle')],
+  checks: [eitherEmpty, notNumber],
+  submit,
+  leave,
+});
+
+const toProductList: FormLeave = {
+  route: routeNames.productList,
+  params: (p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id, category_id: p.category_id }),
+};
+
 const fromRecord = (p: Params): ProductValues => ({ name: String(p.name ?? ''), price: p.price === undefined || p.price === null ? '' : String(p.price) });
 
 export class ProductAdd extends AdminForm<ProductValues> {
   protected configure(): AdminFormConfig<ProductValues> {
-    return {
-      initial: () => ({ name: '', price: '' }),
-      fields: () => [...productFields('Ekle')],
-      checks: [eitherEmpty, notNumber],
-      submit: (v, p) => ({
+    return addForm(
+      (v, p) => ({
         api: ProductAddApi,
         params: { category_id: p.category_id, name: v.name, price: readNumber(v.price), restaurant_id: p.restaurant_id, user_id: p.user_id },
         dropsCategoryList: true,
       }),
-      leave: { route: routeNames.productList, params: (p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id, category_id: p.category_id }) },
-    };
+      toProductList,
+    );
   }
 }
 
@@ -101,7 +112,7 @@ export class ProductEdit extends AdminForm<ProductValues> {
         params: { product_id: p.product_id, restaurant_id: p.restaurant_id, user_id: p.user_id, name: v.name, price: pointText(v.price) },
         dropsCategoryList: true,
       }),
-      leave: { route: routeNames.productList, params: (p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id, category_id: p.category_id }) },
+      leave: toProductList,
     };
   }
 
@@ -118,17 +129,14 @@ export class ProductEdit extends AdminForm<ProductValues> {
 
 export class SubProductAdd extends AdminForm<ProductValues> {
   protected configure(): AdminFormConfig<ProductValues> {
-    return {
-      initial: () => ({ name: '', price: '' }),
-      fields: () => [...productFields('Ekle')],
-      checks: [eitherEmpty, notNumber],
-      submit: (v, p) => ({
+    return addForm(
+      (v, p) => ({
         api: SubProductAddApi,
         params: { restaurant_id: p.restaurant_id, user_id: p.user_id, product_id: p.product_id, name: v.name, price: readNumber(v.price) },
         dropsCategoryList: true,
       }),
-      leave: { route: routeNames.subProductList, params: (p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id, product_id: p.product_id }) },
-    };
+      { route: routeNames.subProductList, params: (p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id, product_id: p.product_id }) },
+    );
   }
 }
 

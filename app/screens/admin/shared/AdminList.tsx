@@ -15,7 +15,8 @@
 // and uses the helpers: this.ids, this.params, this.go(route, params), this.showOperations(items),
 // this.remove(ChangeRequest, onDone?) (spinner, send, reload on done; a failed removal is told and
 // the rows stay), this.load(). Screens that draw more override renderTop() (entries above the list),
-// shownData() (e.g. a search filter), renderItem() or initialRows() (rows drawn at once, 14).
+// shownData() (e.g. a search filter), renderItem(), initialRows() (rows drawn at once, 14) or
+// windowing() (how many rows beyond the screen the list keeps drawn).
 // A failed load (the client's alert) ends the spinner and keeps the rows; only the newest load's
 // reply changes them. The texts of the config are translated here. A screen built on it lists its
 // file in ADMIN_SCREENS of app/locales/translationCoverage.test.ts, so the check finds its texts.
@@ -185,12 +186,18 @@ export abstract class AdminList<Item, S extends AdminListState<Item> = AdminList
     ItemSeparatorComponent: ListGap,
     contentContainerStyle: { paddingBottom: 90 },
     initialNumToRender: this.initialRows(),
+    ...this.windowing(),
     style: { flex: 1 },
   };
 
   /** Rows drawn at once before the list fills in the rest (about a tablet's screen of rows). */
   protected initialRows(): number {
     return 14;
+  }
+
+  /** How far beyond the screen the list keeps rows drawn (FlatList's `windowSize`, `maxToRenderPerBatch`); the list's defaults unless a screen asks. */
+  protected windowing(): { windowSize?: number; maxToRenderPerBatch?: number } {
+    return {};
   }
 
   override render() {

@@ -48,12 +48,22 @@ function replyAlert(reply: unknown): void {
 const failedStaffReply = (reply: unknown) => readStaffReply(reply) !== 'done';
 const listParams = (p: Params) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id });
 
+/** How both forms send: a reply other than done fails with its alert; a refusal goes to the menu. */
+const staffReplies = { failed: failedStaffReply, failureAlert: replyAlert, refused: 'menu' } as const;
+
 interface Rights {
   names: StaffCheckbox[];
 }
 
+/** Both staff forms: a form with the rights' checkboxes, which a tap flips one by one. */
+abstract class StaffForm<V extends Rights> extends AdminForm<V> {
+  flip(index: number): void {
+    this.set({ names: flipPermission(this.values.names, index) } as Partial<V>);
+  }
+}
+
 /** The rights part of both forms: the title, a line and one checkbox per right. */
-function rightsFields<V extends Rights>(form: AdminForm<V> & { flip(index: number): void }, values: V): FormField<V>[] {
+function rightsFields<V extends Rights>(form: StaffForm<V>, values: V): FormField<V>[] {
   return [
     { kind: 'custom', render: () => <Title style={{ marginBottom: Tokens.verticalItemSpacing }}>{translate('Yetkileri Seçiniz')}</Title> },
     { kind: 'custom', render: () => <Seperator style={{ marginBottom: Tokens.contentMargin }} /> },
@@ -85,11 +95,7 @@ interface AddValues extends Rights {
   passwordAgain: string;
 }
 
-export class StaffAdd extends AdminForm<AddValues> {
-  flip(index: number): void {
-    this.set({ names: flipPermission(this.values.names, index) });
-  }
-
+export class StaffAdd extends StaffForm<AddValues> {
   protected configure(): AdminFormConfig<AddValues> {
     return {
       initial: (p) => ({
@@ -119,9 +125,7 @@ export class StaffAdd extends AdminForm<AddValues> {
           authorities: authoritiesText(v.names),
           new_version: true,
         },
-        failed: failedStaffReply,
-        failureAlert: replyAlert,
-        refused: 'menu',
+        ...staffReplies,
       }),
       leave: () => {
         infoAlert('Kullanıcı başarılı bir şekilde eklendi.');
@@ -137,11 +141,7 @@ interface EditValues extends Rights {
   surname: string;
 }
 
-export class StaffEdit extends AdminForm<EditValues> {
-  flip(index: number): void {
-    this.set({ names: flipPermission(this.values.names, index) });
-  }
-
+export class StaffEdit extends StaffForm<EditValues> {
   private toList(message: string): void {
     infoAlert(message);
     this.props.navigation.navigate(routeNames.staffList, listParams(this.params));
@@ -202,9 +202,7 @@ export class StaffEdit extends AdminForm<EditValues> {
           authorities: authoritiesText(v.names),
           new_version: true,
         },
-        failed: failedStaffReply,
-        failureAlert: replyAlert,
-        refused: 'menu',
+        ...staffReplies,
       }),
       leave: () => this.toList('Kullanıcı bilgileri başarılı bir şekilde değiştirildi.'),
     };

@@ -42,6 +42,12 @@ export class StockList extends AdminList<StockEntry, StockListState> {
     return 9;
   }
 
+  // A keystroke that replaces the shown cards draws every card the list holds ready again: keep one
+  // screen of cards above and below the shown ones (not the list's ten), filled in a screen at a time.
+  protected override windowing() {
+    return { windowSize: 3, maxToRenderPerBatch: this.initialRows() };
+  }
+
   private filtered: { data: StockEntry[]; search: string; shown: readonly StockEntry[] } | null = null;
 
   protected override shownData(): StockEntry[] {

@@ -1,14 +1,14 @@
 // The children-discount rules: one card per rule, a "+" to add one. Opened from the account
 // screen, or from the reservation form, which gets the rules of the last load back on leaving.
 import React from 'react';
-import { BackHandler, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { ChildrenDiscountListApi } from '../../../api';
-import { ActionButton, AppContext, InfoCard, PageContainer, Tokens, type AppContextValue } from '../../../components';
+import { AppContext, type AppContextValue } from '../../../components';
 import { LatestRequest } from '../../../core/requests';
 import { translate } from '../../../core/translate';
 import type { ChildrenDiscount } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
-import { lockOrientation, type HotelScreenProps } from '../shared';
+import { CardListPage, lockOrientation, type HotelScreenProps } from '../shared';
 
 interface State {
   data: ChildrenDiscount[];
@@ -89,37 +89,24 @@ export class ChildrenDiscountList extends React.Component<HotelScreenProps, Stat
 
   override render() {
     const colors = this.app.theme.colors as unknown as Record<string, string>;
-    const { data, isLoading } = this.state;
     return (
-      <View style={{ flex: 1 }}>
-        <PageContainer
-          pageType="scroll"
-          loading={isLoading}
-          emptyCard={{ data, icon: { family: 'MaterialCommunityIcons', name: 'ticket-percent' }, title: translate('İndirim Bulunamadı'), key: 'rules' }}
-          components={[
-            {
-              key: 'rules',
-              component: View,
-              props: {
-                children: data.map((rule) => (
-                  <InfoCard
-                    key={String(rule.id)}
-                    testID={`discount-${rule.id}`}
-                    title={translate('Yaş Aralığı')}
-                    subTitle={`${rule.min_number} - ${rule.max_number}`}
-                    text={translate('İndirim')}
-                    subText={`${rule.discount_percent}%`}
-                    subTextStyle={{ color: colors.discount }}
-                    onPress={() => this.openDetail(rule)}
-                    style={{ marginBottom: Tokens.verticalItemSpacing }}
-                  />
-                )),
-              },
-            },
-          ]}
-        />
-        {isLoading ? null : <ActionButton testID="discount-add" onPress={() => this.openDetail()} />}
-      </View>
+      <CardListPage
+        data={this.state.data}
+        isLoading={this.state.isLoading}
+        empty={{ icon: { family: 'MaterialCommunityIcons', name: 'ticket-percent' }, title: translate('İndirim Bulunamadı') }}
+        card={(rule) => ({
+          key: String(rule.id),
+          testID: `discount-${rule.id}`,
+          title: translate('Yaş Aralığı'),
+          subTitle: `${rule.min_number} - ${rule.max_number}`,
+          text: translate('İndirim'),
+          subText: `${rule.discount_percent}%`,
+          subTextStyle: { color: colors.discount },
+          onPress: () => this.openDetail(rule),
+        })}
+        addTestID="discount-add"
+        onAdd={() => this.openDetail()}
+      />
     );
   }
 }

@@ -2,14 +2,13 @@
 // The local service's reservations (hotel edition): the stays the form makes come back from
 // "reservation/detail/", payments add up, clashing dates are refused, and the discount rules and
 // additional services keep their own records.
-import { md5 } from '../../../../e2e/service/db';
 import { TABLES, type TableRecord } from '../../../../e2e/service/routes/order';
 import {
   RESERVATIONS, addDays, findReservation, nightsOf, reservationsOfRoom, stayDays, staysClash, weekdayOf,
   type ReservationRecord,
 } from '../../../../e2e/service/routes/reservations';
 import { startService, type ServiceHandle } from '../../../../e2e/service/server';
-import { installNodeHttp } from '../../../../e2e/service/testing';
+import { installNodeHttp, postForm, serviceToken } from '../../../../e2e/service/testing';
 
 installNodeHttp();
 
@@ -24,17 +23,9 @@ beforeEach(async () => {
   token = await tokenOf('velmora', 'velmora123');
 });
 
-async function post(path: string, fields: Record<string, string | number | boolean> = {}, bearer = token): Promise<unknown> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  const response = await fetch(`${service.url}/api/v2/${path}`, { method: 'POST', body, headers: bearer ? { Authorization: `Bearer ${bearer}` } : {} });
-  return JSON.parse(await response.text()) as unknown;
-}
+const post = (path: string, fields: Record<string, string | number | boolean> = {}, bearer = token): Promise<unknown> => postForm(service, path, fields, bearer);
 
-async function tokenOf(username: string, password: string): Promise<string> {
-  const reply = (await post('userrestaurant/', { username, password: md5(password) }, '')) as { token: string };
-  return reply.token;
-}
+const tokenOf = (username: string, password: string): Promise<string> => serviceToken(service, username, password);
 
 const room = (no: string) => service.db.collections[TABLES].find((t) => (t as TableRecord).no === no && t.restaurant_id === 2) as TableRecord;
 

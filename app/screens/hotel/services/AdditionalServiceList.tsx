@@ -1,15 +1,14 @@
 // The additional services a stay can include (an extra bed, parking …): one card per service,
 // a "+" to add one. Every load also refreshes the services the reservation form offers.
 import React from 'react';
-import { View } from 'react-native';
 import { AdditionalServiceListApi } from '../../../api';
-import { ActionButton, InfoCard, PageContainer, PricePrint, SetItem, Tokens } from '../../../components';
+import { PricePrint, SetItem } from '../../../components';
 import { SetServiceData } from '../../../core/loginState';
 import { LatestRequest } from '../../../core/requests';
 import { translate } from '../../../core/translate';
 import type { AdditionalService } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
-import { lockOrientation, type HotelScreenProps } from '../shared';
+import { CardListPage, lockOrientation, type HotelScreenProps } from '../shared';
 
 interface State {
   data: AdditionalService[];
@@ -73,34 +72,21 @@ export class AdditionalServiceList extends React.Component<HotelScreenProps, Sta
   }
 
   override render() {
-    const { data, isLoading } = this.state;
     return (
-      <View style={{ flex: 1 }}>
-        <PageContainer
-          pageType="scroll"
-          loading={isLoading}
-          emptyCard={{ data, icon: { family: 'Entypo', name: 'add-to-list' }, title: translate('Ek Hizmet Bulunamadı'), key: 'services' }}
-          components={[
-            {
-              key: 'services',
-              component: View,
-              props: {
-                children: data.map((service) => (
-                  <InfoCard
-                    key={String(service.id)}
-                    testID={`service-${service.id}`}
-                    title={service.name}
-                    text={PricePrint(service.amount)}
-                    onPress={() => this.openEdit(service)}
-                    style={{ marginBottom: Tokens.verticalItemSpacing }}
-                  />
-                )),
-              },
-            },
-          ]}
-        />
-        {isLoading ? null : <ActionButton testID="service-add" onPress={() => this.openEdit()} />}
-      </View>
+      <CardListPage
+        data={this.state.data}
+        isLoading={this.state.isLoading}
+        empty={{ icon: { family: 'Entypo', name: 'add-to-list' }, title: translate('Ek Hizmet Bulunamadı') }}
+        card={(service) => ({
+          key: String(service.id),
+          testID: `service-${service.id}`,
+          title: service.name,
+          text: PricePrint(service.amount),
+          onPress: () => this.openEdit(service),
+        })}
+        addTestID="service-add"
+        onAdd={() => this.openEdit()}
+      />
     );
   }
 }

@@ -3,11 +3,11 @@ import * as XLSX from '@e965/xlsx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
 import { buildExcelWorkbookBase64 } from '../../../core/excel';
-import { setSystemAlertPresenter, type SystemAlertRequest } from '../../../platform/alert';
 import { DetailedReportDaily } from './DetailedReportDaily';
 import { DetailedReportMonthly } from './DetailedReportMonthly';
 import { DETAILED_DAILY_FIELDS, readDetailedDailyReply, salesExportRows } from '../shared/salesReport';
-import { apiCalls as calls, clearApiCalls } from '../../order/testing/recordedApi';
+import { apiCalls as calls } from '../../order/testing/recordedApi';
+import { recordAlerts } from '../testing/recordAlerts';
 import { Spreadsheet } from '../../../platform/spreadsheet/xlsxWriter';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
@@ -22,13 +22,7 @@ jest.mock('../../../api', () =>
   }),
 );
 
-let alerts: SystemAlertRequest[];
-beforeEach(() => {
-  clearApiCalls();
-  alerts = [];
-  setSystemAlertPresenter((request) => alerts.push(request));
-});
-afterEach(() => setSystemAlertPresenter(null));
+const alerts = recordAlerts();
 
 const nav = () => ({ navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() });
 const route = { params: { restaurant_id: 1, user_id: 11 } };

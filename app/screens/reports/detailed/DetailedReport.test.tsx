@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
-import { setSystemAlertPresenter, type SystemAlertRequest } from '../../../platform/alert';
 import { DetailedReport } from './DetailedReport';
 import { DetailedReportFilter } from './DetailedReportFilter';
-import { apiCalls as calls, clearApiCalls } from '../../order/testing/recordedApi';
+import { apiCalls as calls } from '../../order/testing/recordedApi';
+import { recordAlerts } from '../testing/recordAlerts';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 jest.mock('../../../api', () =>
@@ -12,13 +12,7 @@ jest.mock('../../../api', () =>
   require('../../order/testing/recordedApi').recordingApi({ StatisticBigFilterInformationApi: 'info', StatisticBigFilterApi: 'page' }),
 );
 
-let alerts: SystemAlertRequest[];
-beforeEach(() => {
-  clearApiCalls();
-  alerts = [];
-  setSystemAlertPresenter((request) => alerts.push(request));
-});
-afterEach(() => setSystemAlertPresenter(null));
+const alerts = recordAlerts();
 
 const info = {
   dates: ['30/11/2024', '31/11/2024'],

@@ -1,7 +1,7 @@
 // The detailed filtered report: the recorded operations of one report day, narrowed by staff
 // member, table (room), kind of operation and hours, loaded a page at a time while scrolling.
 import React from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { ExpandableCard, GridView, IconLabelButton, PageContainer, Tokens, useColors } from '../../../components';
 import { StatisticBigFilterApi, StatisticBigFilterInformationApi } from '../../../api';
 import { LatestRequest } from '../../../core/requests';
@@ -12,6 +12,7 @@ import { SystemAlert } from '../../../platform/alert';
 import { DateLibrary } from '../../../platform/dateLibrary';
 import { Orientation } from '../../../platform/orientation';
 import { PagedList, type PagedView } from '../shared/pagedList';
+import { noReportCard, pagedRows } from '../shared/PagedRows';
 import { backToReports, reportIds, type ReportScreenProps } from '../shared/reportNavigation';
 import { hourWindowRefused } from '../shared/reportDay';
 import {
@@ -59,7 +60,6 @@ const RowCard = React.memo(function RowCard({ row, index }: { row: DetailedRepor
   );
 });
 
-const rowKey = (_: unknown, index: number) => String(index);
 const renderRow = ({ item, index }: { item: DetailedReportRow; index: number }) => <RowCard row={item} index={index} />;
 
 export class DetailedReport extends React.Component<ReportScreenProps, State> {
@@ -160,27 +160,13 @@ export class DetailedReport extends React.Component<ReportScreenProps, State> {
       <View style={{ flex: 1 }} testID="detailed-report">
         <PageContainer
           loading={infoLoading || list.loading}
-          emptyCard={{ data: list.rows, key: 'rows', icon: { name: 'graph-pie', family: 'Foundation' }, title: translate('Rapor Bulunamadı') }}
+          emptyCard={noReportCard(list)}
           components={[
             {
               component: IconLabelButton,
               props: { testID: 'detailed-filter', title, icon: { name: 'filter', family: 'MaterialCommunityIcons', size: 20 }, onPress: this.openFilter, style: { marginBottom: Tokens.verticalItemSpacing } },
             },
-            {
-              key: 'rows',
-              component: FlatList,
-              props: {
-                testID: 'detailed-rows',
-                data: list.rows,
-                style: { flex: 1 },
-                showsVerticalScrollIndicator: false,
-                keyExtractor: rowKey,
-                renderItem: renderRow,
-                onEndReached: this.more,
-                onEndReachedThreshold: 0.5,
-                ListFooterComponent: list.endLoading ? <ActivityIndicator testID="detailed-more" /> : null,
-              },
-            },
+            pagedRows({ testID: 'detailed-rows', list, renderItem: renderRow, onMore: this.more, footerTestID: 'detailed-more' }),
           ]}
         />
       </View>

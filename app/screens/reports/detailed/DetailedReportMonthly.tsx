@@ -1,16 +1,16 @@
 // The detailed monthly staff report: for one staff member and one month, the products the member
 // handled with the amount per kind of operation, loaded a page at a time while scrolling.
 import React from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { AppContext, ExpandableCard, IconLabelButton, LabelRowList, PageContainer, ShowListModal, Tokens, type AppContextValue, type ChoiceItem } from '../../../components';
 import { StatisticBigMonthApi, StatisticBigMonthCountApi, StatisticBigMonthUserApi } from '../../../api';
 import { LatestRequest } from '../../../core/requests';
-import { translate } from '../../../core/translate';
 import type { Id } from '../../../core/types';
 import { Orientation } from '../../../platform/orientation';
 import { MonthPicker, type StripScroll } from '../shared/MonthPicker';
 import { NO_MONTH_CHOICE, chooseMonth, chooseYear, chosenMonth, monthChoiceOf, type MonthChoice } from '../shared/months';
 import { PagedList, type PagedView } from '../shared/pagedList';
+import { noReportCard, pagedRows } from '../shared/PagedRows';
 import { backToReports, reportIds, type ReportScreenProps } from '../shared/reportNavigation';
 import { monthlyProductRows } from './detailedRules';
 
@@ -154,7 +154,7 @@ export class DetailedReportMonthly extends React.Component<ReportScreenProps, St
       <View style={{ flex: 1 }} testID="detailed-report-monthly">
         <PageContainer
           loading={isLoading || list.loading}
-          emptyCard={{ data: list.rows, key: 'rows', icon: { name: 'graph-pie', family: 'Foundation' }, title: translate('Rapor Bulunamadı') }}
+          emptyCard={noReportCard(list)}
           components={[
             choice.yearList.length > 0
               ? {
@@ -169,23 +169,14 @@ export class DetailedReportMonthly extends React.Component<ReportScreenProps, St
                   },
                 }
               : null,
-            {
-              key: 'rows',
-              component: FlatList,
-              props: {
-                testID: 'detailed-monthly-rows',
-                data: list.rows,
-                style: { flex: 1 },
-                showsVerticalScrollIndicator: false,
-                keyExtractor: (_: unknown, index: number) => String(index),
-                renderItem: ({ item, index }: { item: MonthlyProductRow; index: number }) => (
-                  <ExpandableCard testID={`detailed-monthly-row-${index}`} title={String(item.product_name ?? '')} bottomContent={<LabelRowList data={monthlyProductRows(item.operations)} />} />
-                ),
-                onEndReached: () => this.pager.more(),
-                onEndReachedThreshold: 0.5,
-                ListFooterComponent: list.endLoading ? <ActivityIndicator /> : null,
-              },
-            },
+            pagedRows({
+              testID: 'detailed-monthly-rows',
+              list,
+              renderItem: ({ item, index }) => (
+                <ExpandableCard testID={`detailed-monthly-row-${index}`} title={String(item.product_name ?? '')} bottomContent={<LabelRowList data={monthlyProductRows(item.operations)} />} />
+              ),
+              onMore: () => this.pager.more(),
+            }),
           ]}
         />
       </View>

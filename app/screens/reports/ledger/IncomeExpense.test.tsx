@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
 import { SetIncomeKindData } from '../../../core/loginState';
-import { setSystemAlertPresenter, type SystemAlertRequest } from '../../../platform/alert';
 import { IncomeExpenseAdd } from './IncomeExpenseForms';
 import { IncomeExpenseList } from './IncomeExpenseLists';
 import { IncomeExpense, IncomeExpenseMonthly } from './IncomeExpenseSummary';
-import { apiCalls as calls, clearApiCalls } from '../../order/testing/recordedApi';
+import { apiCalls as calls } from '../../order/testing/recordedApi';
+import { recordAlerts } from '../testing/recordAlerts';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 jest.mock('../../../api', () =>
@@ -22,14 +22,10 @@ jest.mock('../../../api', () =>
   }),
 );
 
-let alerts: SystemAlertRequest[];
+const alerts = recordAlerts();
 beforeEach(() => {
-  clearApiCalls();
-  alerts = [];
-  setSystemAlertPresenter((request) => alerts.push(request));
   SetIncomeKindData([{ id: 3, name: 'Fatura' }, { id: 4, name: 'Kira' }]);
 });
-afterEach(() => setSystemAlertPresenter(null));
 
 function mount(Screen: React.ComponentType<any>, params: Record<string, unknown> = {}) {
   let focus: () => void = () => undefined;

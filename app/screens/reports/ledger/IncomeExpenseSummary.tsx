@@ -11,8 +11,8 @@ import { translate } from '../../../core/translate';
 import type { Id, IncomeKind } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
 import { Orientation } from '../../../platform/orientation';
-import { MonthPicker, type StripScroll } from '../shared/MonthPicker';
-import { NO_MONTH_CHOICE, chooseMonth, chooseYear, chosenMonth, chosenMonthIndex, monthChoiceOf, type MonthChoice } from '../shared/months';
+import { MonthPicker, monthPickerHandlers, type StripScroll } from '../shared/MonthPicker';
+import { NO_MONTH_CHOICE, chosenMonth, chosenMonthIndex, monthChoiceOf, type MonthChoice } from '../shared/months';
 import { backToMenu, reportIds, type ReportScreenProps } from '../shared/reportNavigation';
 import { allTimeFigures, ledgerHasFigures, monthFigures, readEntries, type IncomeOperation, type LedgerFigures } from './ledgerRules';
 
@@ -229,17 +229,7 @@ export class IncomeExpenseMonthly extends React.Component<ReportScreenProps, Mon
     });
   }
 
-  private chooseYear = (yearIndex: number): void => {
-    const choice = chooseYear(this.state.choice, yearIndex);
-    this.setState({ choice, scroll: { key: Date.now(), delay: 1, to: 'end' } });
-    this.loadMonth(choice);
-  };
-
-  private chooseMonth = (monthId: Id): void => {
-    const choice = chooseMonth(this.state.choice, monthId);
-    this.setState({ choice });
-    this.loadMonth(choice);
-  };
+  private readonly picker = monthPickerHandlers(this, (choice) => this.loadMonth(choice), 1);
 
   private selectedMonth(): { year: unknown; name: string; id: Id } | undefined {
     const month = chosenMonth(this.state.choice);
@@ -268,7 +258,7 @@ export class IncomeExpenseMonthly extends React.Component<ReportScreenProps, Mon
           // No month with ledger data: one empty card. A month without figures: its card under the pickers.
           emptyCard={{ ...EMPTY_CARD, title: translate(EMPTY_CARD.title), data: shown ? [true] : [], key: months ? 'chart' : undefined }}
           components={[
-            months ? { component: MonthPicker, props: { choice, scroll, onChooseYear: this.chooseYear, onChooseMonth: this.chooseMonth } } : null,
+            months ? { component: MonthPicker, props: { choice, scroll, ...this.picker } } : null,
             { key: 'chart', component: LedgerChart, props: { figures, width: 240, onList: this.openList } },
           ]}
         />

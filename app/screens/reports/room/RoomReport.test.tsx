@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
 import { SetInformation } from '../../../core/loginState';
-import { setSystemAlertPresenter, type SystemAlertRequest } from '../../../platform/alert';
 import { ReportRoom, ReportRoomDetail, ReportRoomFilter } from './RoomReport';
-import { apiCalls as calls, clearApiCalls } from '../../order/testing/recordedApi';
+import { apiCalls as calls } from '../../order/testing/recordedApi';
+import { recordAlerts } from '../testing/recordAlerts';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 jest.mock('../../../api', () =>
@@ -12,14 +12,10 @@ jest.mock('../../../api', () =>
   require('../../order/testing/recordedApi').recordingApi({ StatisticRoomInfoApi: 'info', StatisticRoomListApi: 'list' }),
 );
 
-let alerts: SystemAlertRequest[];
+const alerts = recordAlerts();
 beforeEach(() => {
-  clearApiCalls();
-  alerts = [];
-  setSystemAlertPresenter((request) => alerts.push(request));
   SetInformation({ new_user_id: 21, new_restaurant_id: 2 });
 });
-afterEach(() => setSystemAlertPresenter(null));
 
 const nav = () => ({ navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() });
 const record = (room: string) => ({ room__no: room, operation__name: 'Giriş', user__name: 'Ayşe', user__surname: 'Kaya', total_amount: 200, paid_amount: 50, last_paid_amount: 50, add_customers: [] });

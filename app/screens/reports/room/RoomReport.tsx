@@ -2,7 +2,7 @@
 // page by page, narrowed by staff member, room and operation; each record opens its detail page,
 // and the loaded pages export to a spreadsheet.
 import React from 'react';
-import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, ExpandableCard, IconLabelButton, LabelRowList, PageContainer, Tokens, useColors } from '../../../components';
 import { StatisticRoomInfoApi, StatisticRoomListApi } from '../../../api';
 import { GetInformation } from '../../../core/loginState';
@@ -15,6 +15,7 @@ import { DateLibrary } from '../../../platform/dateLibrary';
 import { Orientation } from '../../../platform/orientation';
 import { ChoiceField, DateField, FilterPage, returnFilter } from '../shared/FilterPage';
 import { PagedList, type PagedView } from '../shared/pagedList';
+import { noReportCard, pagedRows } from '../shared/PagedRows';
 import type { ReportScreenProps } from '../shared/reportNavigation';
 import {
   ROOM_REPORT_MAX_DAYS,
@@ -170,7 +171,7 @@ export class ReportRoom extends React.Component<ReportScreenProps, State> {
       <View style={{ flex: 1 }} testID="room-report">
         <PageContainer
           loading={infoLoading || list.loading}
-          emptyCard={{ data: list.rows, key: 'rows', icon: { name: 'graph-pie', family: 'Foundation' }, title: translate('Rapor Bulunamadı') }}
+          emptyCard={noReportCard(list)}
           components={[
             {
               component: View,
@@ -188,21 +189,12 @@ export class ReportRoom extends React.Component<ReportScreenProps, State> {
                 ),
               },
             },
-            {
-              key: 'rows',
-              component: FlatList,
-              props: {
-                testID: 'room-report-rows',
-                data: list.rows,
-                style: { flex: 1 },
-                showsVerticalScrollIndicator: false,
-                keyExtractor: (_: unknown, index: number) => String(index),
-                renderItem: ({ item, index }: { item: RoomReportRow; index: number }) => <RoomCard row={item} index={index} onDetail={() => this.openDetail(item)} />,
-                onEndReached: () => this.pager.more(),
-                onEndReachedThreshold: 0.5,
-                ListFooterComponent: list.endLoading ? <ActivityIndicator /> : null,
-              },
-            },
+            pagedRows({
+              testID: 'room-report-rows',
+              list,
+              renderItem: ({ item, index }) => <RoomCard row={item} index={index} onDetail={() => this.openDetail(item)} />,
+              onMore: () => this.pager.more(),
+            }),
           ]}
         />
       </View>

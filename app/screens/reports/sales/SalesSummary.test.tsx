@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
-import { setSystemAlertPresenter, type SystemAlertRequest } from '../../../platform/alert';
 import { KeyValueStore } from '../../../platform/keyValueStore';
 import { ReportDaily, ReportMonthly } from './SalesSummary';
 import { ReportStaffMonthly } from '../staff/StaffReport';
-import { apiCalls as calls, clearApiCalls } from '../../order/testing/recordedApi';
+import { apiCalls as calls } from '../../order/testing/recordedApi';
+import { recordAlerts } from '../testing/recordAlerts';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 jest.mock('../../../api', () =>
@@ -20,7 +20,7 @@ jest.mock('../../../api', () =>
   }),
 );
 
-let alerts: SystemAlertRequest[];
+const alerts = recordAlerts();
 const flush = () => act(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 });
@@ -45,12 +45,8 @@ const months = [
 ];
 
 beforeEach(async () => {
-  clearApiCalls();
-  alerts = [];
-  setSystemAlertPresenter((request) => alerts.push(request));
   await KeyValueStore.removeItem('DAILY_INFO_SHOWED');
 });
-afterEach(() => setSystemAlertPresenter(null));
 
 describe('day summary', () => {
   it('shows the notice once, the totals and the chart, and exports the shown figures', async () => {

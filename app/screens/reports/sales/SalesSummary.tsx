@@ -11,8 +11,8 @@ import type { Id } from '../../../core/types';
 import { routeNames, type RouteName } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
 import { Orientation } from '../../../platform/orientation';
-import { MonthPicker, type StripScroll } from '../shared/MonthPicker';
-import { NO_MONTH_CHOICE, chooseMonth, chooseYear, chosenMonth, monthChoiceOf, type MonthChoice } from '../shared/months';
+import { MonthPicker, monthPickerHandlers, type StripScroll } from '../shared/MonthPicker';
+import { NO_MONTH_CHOICE, chosenMonth, monthChoiceOf, type MonthChoice } from '../shared/months';
 import { backToReports, reportIds, type ReportScreenProps } from '../shared/reportNavigation';
 import { SalesChart } from '../shared/SalesChart';
 import { DAILY_FIELDS, PERIOD_FIELDS, hasSalesFigures, noSalesFigures, readSalesReply, salesExportRows, type SalesFields, type SalesFigures } from '../shared/salesReport';
@@ -130,17 +130,7 @@ export class SalesSummary extends React.Component<SalesSummaryProps, State> {
     });
   }
 
-  private chooseYear = (yearIndex: number): void => {
-    const choice = chooseYear(this.state.choice, yearIndex);
-    this.setState({ choice, scroll: { key: Date.now(), delay: 1, to: 'end' } });
-    this.loadMonth(choice);
-  };
-
-  private chooseMonth = (monthId: Id): void => {
-    const choice = chooseMonth(this.state.choice, monthId);
-    this.setState({ choice });
-    this.loadMonth(choice);
-  };
+  private readonly picker = monthPickerHandlers(this, (choice) => this.loadMonth(choice), 1);
 
   printExcel = (): void => {
     const { fields, fileName } = this.spec;
@@ -166,7 +156,7 @@ export class SalesSummary extends React.Component<SalesSummaryProps, State> {
           emptyCard={{ data: shown ? [true] : [], icon: { name: 'graph-pie', family: 'Foundation' }, title: translate('Rapor Bulunamadı'), key: monthly && choice.monthList.length > 0 ? 'chart' : undefined }}
           components={[
             monthly && choice.monthList.length > 0
-              ? { component: MonthPicker, props: { choice, scroll, onChooseYear: this.chooseYear, onChooseMonth: this.chooseMonth } }
+              ? { component: MonthPicker, props: { choice, scroll, ...this.picker } }
               : null,
             { key: 'chart', component: SalesChart, props: { figures, onProducts: this.openProducts } },
           ]}

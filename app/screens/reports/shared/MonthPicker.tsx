@@ -5,7 +5,7 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { AppContext, Button, IconLabelButton, ShowListModal, Tokens, useColors, type AppContextValue } from '../../../components';
 import { translate } from '../../../core/translate';
 import type { Id } from '../../../core/types';
-import type { MonthChoice } from './months';
+import { chooseMonth, chooseYear, type MonthChoice } from './months';
 
 /** Scroll the strip `delay` ms after `key` changes: to its end, or to one month's button. */
 export interface StripScroll {
@@ -24,6 +24,37 @@ export interface MonthPickerProps {
   /** Draw the month strip (default true). */
   showMonths?: boolean;
   children?: React.ReactNode;
+}
+
+/** The screen whose month choice and strip scroll a picker's handlers set. */
+interface PickerScreen {
+  readonly state: { choice: MonthChoice; scroll: StripScroll | null };
+  setState(patch: { choice: MonthChoice; scroll: StripScroll | null }): void;
+}
+
+/**
+ * The picker's handlers for a screen that loads the chosen month at once: the new choice goes into
+ * the screen's state (a new year also scrolls the strip to its end `yearDelay` ms later), then
+ * `load` gets it.
+ */
+export function monthPickerHandlers(
+  screen: PickerScreen,
+  load: (choice: MonthChoice) => void,
+  yearDelay: number,
+): Pick<MonthPickerProps, 'onChooseYear' | 'onChooseMonth'> {
+  return {
+    onChooseYear: (yearIndex) => {
+      const choice = chooseYear(screen.state.choice, yearIndex);
+      screen.setState({ choice, scroll: { key: Date.now(), delay: yearDelay, to: 'end' } });
+      load(choice);
+    },
+    onChooseMonth: (monthId) => {
+      const choice = chooseMonth(screen.state.choice, monthId);
+      // the strip stays where it is: its scroll is kept as it was
+      screen.setState({ choice, scroll: screen.state.scroll });
+      load(choice);
+    },
+  };
 }
 
 export function MonthPicker({ choice, onChooseYear, onChooseMonth, scroll = null, showYear = true, showMonths = true, children }: MonthPickerProps) {

@@ -9,8 +9,8 @@ import { translate } from '../../../core/translate';
 import { PricePrint } from '../../../core/utils';
 import type { Id } from '../../../core/types';
 import { Orientation } from '../../../platform/orientation';
-import { MonthPicker, type StripScroll } from '../shared/MonthPicker';
-import { NO_MONTH_CHOICE, chooseMonth, chooseYear, chosenMonth, monthChoiceOf, type MonthChoice } from '../shared/months';
+import { MonthPicker, monthPickerHandlers, type StripScroll } from '../shared/MonthPicker';
+import { NO_MONTH_CHOICE, chosenMonth, monthChoiceOf, type MonthChoice } from '../shared/months';
 import { backToReports, reportIds, type ReportScreenProps } from '../shared/reportNavigation';
 
 export interface StaffFigure {
@@ -107,17 +107,7 @@ export class StaffReport extends React.Component<StaffReportProps, State> {
     });
   }
 
-  private chooseYear = (yearIndex: number): void => {
-    const choice = chooseYear(this.state.choice, yearIndex);
-    this.setState({ choice, scroll: { key: Date.now(), delay: 200, to: 'end' } });
-    this.load(choice);
-  };
-
-  private chooseMonth = (monthId: Id): void => {
-    const choice = chooseMonth(this.state.choice, monthId);
-    this.setState({ choice });
-    this.load(choice);
-  };
+  private readonly picker = monthPickerHandlers(this, (choice) => this.load(choice), 200);
 
   private renderItem = ({ item, index }: { item: StaffStatisticsItem; index: number }) => (
     <ExpandableCard testID={`staff-card-${index}`} title={String(item.name ?? '')} bottomContent={<LabelRowList data={staffRows(item)} />} />
@@ -132,7 +122,7 @@ export class StaffReport extends React.Component<StaffReportProps, State> {
           loading={isLoading}
           emptyCard={{ data, icon: { name: 'person', family: 'Octicons' }, title: translate('Rapor Bulunamadı'), key: pickers ? 'cards' : undefined }}
           components={[
-            pickers ? { component: MonthPicker, props: { choice, scroll, onChooseYear: this.chooseYear, onChooseMonth: this.chooseMonth } } : null,
+            pickers ? { component: MonthPicker, props: { choice, scroll, ...this.picker } } : null,
             {
               key: 'cards',
               component: FlatList,
