@@ -12,6 +12,7 @@ import {
   PrintExcelDocument,
 } from './excel';
 import { SetProjectLocale } from './translate';
+import { Spreadsheet } from '../platform/spreadsheet/xlsxWriter';
 
 const twoRows = [
   { Ürün: 'Çay', Adet: 2 },
@@ -65,7 +66,7 @@ describe('file name', () => {
 
 describe('written workbook', () => {
   function readBack(rows: Record<string, unknown>[]) {
-    const wb = XLSX.read(buildExcelWorkbookBase64(rows), { type: 'base64', cellFormula: true, cellStyles: true });
+    const wb = XLSX.read(buildExcelWorkbookBase64(rows, Spreadsheet), { type: 'base64', cellFormula: true, cellStyles: true });
     return { wb, ws: wb.Sheets[wb.SheetNames[0]] };
   }
 

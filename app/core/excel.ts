@@ -3,7 +3,7 @@
 import { SystemAlert } from '../platform/alert';
 import { FileSystem } from '../platform/fileSystem';
 import { FileViewer } from '../platform/fileViewer';
-import { Spreadsheet, XLSX_MIME_TYPE, type SpreadsheetCell } from '../platform/spreadsheet';
+import { loadSpreadsheet, XLSX_MIME_TYPE, type SpreadsheetApi, type SpreadsheetCell } from '../platform/spreadsheet';
 import { translate } from './translate';
 
 export type ExcelRow = Record<string, unknown>;
@@ -93,10 +93,10 @@ export function excelFileName(fileName?: string | null): string {
   return `${name}.xlsx`;
 }
 
-/** The whole workbook of an export, as base64 text. */
-export function buildExcelWorkbookBase64(printData: readonly ExcelRow[]): string {
+/** The whole workbook of an export, as base64 text, written by the given workbook writer (`loadSpreadsheet`). */
+export function buildExcelWorkbookBase64(printData: readonly ExcelRow[], spreadsheet: SpreadsheetApi): string {
   const columns = excelColumns(printData);
-  return Spreadsheet.writeXlsxBase64([
+  return spreadsheet.writeXlsxBase64([
     { name: EXCEL_SHEET_NAME, rows: excelSheetRows(printData, columns), columnWidthsPx: excelColumnWidths(printData, columns) },
   ]);
 }
@@ -109,7 +109,7 @@ function failureText(error: unknown): string {
 let exporting = false;
 
 async function writeAndOpen(printData: readonly ExcelRow[], fileName: string | null | undefined): Promise<void> {
-  const base64 = buildExcelWorkbookBase64(printData);
+  const base64 = buildExcelWorkbookBase64(printData, await loadSpreadsheet());
   const file = await FileSystem.writeFile({ fileName: excelFileName(fileName), base64, mimeType: XLSX_MIME_TYPE });
   await FileViewer.openFile(file.uri, file.mimeType);
 }

@@ -1,12 +1,15 @@
-// The entry point: the gesture layer first, then the edition's design tokens, then the root.
-import 'react-native-gesture-handler';
+// The entry point: the gesture layer first (on phones), then the edition's design tokens, then the root.
+import './gestures';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setTokens, tokens } from '../components/tokens';
+import { Fonts } from '../platform/fonts';
 import { appIdentity } from './settings';
 
 setTokens(tokens);
+// The font files download while the rest of the app's code loads (the root waits for them).
+void Fonts.load();
 
 // The root and everything it draws load only when the platform asks for the root, so every
 // design token is read after the overrides above.

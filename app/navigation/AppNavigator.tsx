@@ -16,7 +16,7 @@ import { appIsVelmora } from '../core/settings';
 import { SystemAlert } from '../platform/alert';
 import * as account from '../screens/account';
 import { headerModelFor, type HeaderNavigation, type HeaderServices } from './headerOptions';
-import { laterScreens, placeholderFor } from './placeholders';
+import { laterScreenFor, preloadLaterScreens } from './laterScreens';
 import { returnToExistingRouter } from './returnToExisting';
 import { routeNames, type RouteName } from './routeNames';
 import { buildStackEntries, initialParamsFor, type StackEntry } from './stackTable';
@@ -45,14 +45,14 @@ const accountScreens: Partial<Record<RouteName, React.ComponentType<any>>> = {
 };
 
 function screenFor(name: string): React.ComponentType<any> {
-  return accountScreens[name as RouteName] ?? laterScreens[name as RouteName] ?? placeholderFor(name as RouteName);
+  return accountScreens[name as RouteName] ?? laterScreenFor(name as RouteName);
 }
 
 const tabGroups = buildTabGroups(screenFor);
 
 // The gallery is its own stack; until it is there the route shows a placeholder page.
 const galleryNavigator =
-  (gallery as unknown as { ComponentPagesNavigator?: React.ComponentType<any> }).ComponentPagesNavigator ?? placeholderFor(r.componentPagesStack);
+  (gallery as unknown as { ComponentPagesNavigator?: React.ComponentType<any> }).ComponentPagesNavigator ?? laterScreenFor(r.componentPagesStack);
 
 /** The screen registered under each stack entry. */
 export function stackScreenFor(name: RouteName): React.ComponentType<any> {
@@ -130,6 +130,7 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const entries = useMemo(() => buildStackEntries(appIsVelmora), []);
   React.useEffect(() => {
     setUnauthorizedHandler(returnToLogin);
+    preloadLaterScreens();
     return () => setUnauthorizedHandler(null);
   }, []);
   return (

@@ -13,15 +13,24 @@ const ubuntu = {
   'Ubuntu-Bold': require('@expo-google-fonts/ubuntu/700Bold/Ubuntu_700Bold.ttf'),
 };
 
+async function loadAll(): Promise<void> {
+  if (Platform.OS === 'ios') return;
+  try {
+    // One call for every font the screens draw (the browser's cut-down icon fonts too): each
+    // later call makes the browser read all registered fonts again.
+    await Font.loadAsync({ ...ubuntu, ...iconSubsetFonts });
+  } catch (error) {
+    console.warn('Fonts could not be loaded; the platform font is used.', error);
+  }
+}
+
+let loading: Promise<void> | null = null;
+
 export const Fonts: FontsApi = {
-  async load() {
-    if (Platform.OS === 'ios') return;
-    try {
-      // One call for every font the screens draw (the browser's cut-down icon fonts too): each
-      // later call makes the browser read all registered fonts again.
-      await Font.loadAsync({ ...ubuntu, ...iconSubsetFonts });
-    } catch (error) {
-      console.warn('Fonts could not be loaded; the platform font is used.', error);
-    }
+  // Started by the entry point before the screens' code runs, so the font files download while
+  // it does; every later call waits for that same load.
+  load() {
+    loading ??= loadAll();
+    return loading;
   },
 };

@@ -1,6 +1,8 @@
 import { encodeCut, encodeText } from './escpos';
 import { PRINTER_ERROR_TEXTS, type PrinterBridge, type PrinterConnection, type PrinterTransport } from './types';
 
+export { unsupportedPrinterBridge } from './unsupported';
+
 /** A printer bridge over a network transport: the ESC/POS bytes go to address:port as they are. */
 export function createNetworkPrinterBridge(transport: PrinterTransport): PrinterBridge {
   let connection: PrinterConnection | null = null;
@@ -53,22 +55,5 @@ export function createNetworkPrinterBridge(transport: PrinterTransport): Printer
       connection = null;
       if (current) current.destroy();
     },
-  };
-}
-
-/** The bridge of a platform that cannot print. */
-export function unsupportedPrinterBridge(error: () => Error): PrinterBridge {
-  const fail = async () => {
-    throw error();
-  };
-  return {
-    supported: false,
-    configure: fail,
-    connect: fail,
-    setWidth: fail,
-    printText: fail,
-    cut: fail,
-    disconnect: fail,
-    abort() {},
   };
 }

@@ -1,4 +1,6 @@
-import { encodeText, wrapLines } from './escpos';
+import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
+
+import { encodeText, PRINTER_FONTS, wrapLines } from './escpos';
 
 // The printable ASCII of an encoded printout (the commands at its start are dropped).
 function printed(bytes: Uint8Array): string {
@@ -30,5 +32,15 @@ describe('printout lines on the paper', () => {
     ['abcdefghijk\nxy', 5, 'abcde\nfghij\nk\nxy'],
   ])('wrapLines(%j, %i)', (text, columns, expected) => {
     expect(wrapLines(text, columns)).toBe(expected);
+  });
+});
+
+describe('printout layout without the encoder', () => {
+  it.each([32, 48])('knows the fonts the encoder offers (%i columns)', (columns) => {
+    const capabilities = new ReceiptPrinterEncoder({ language: 'esc-pos', columns, codepageMapping: 'epson' }).printerCapabilities as {
+      fonts: Record<string, { columns: number }>;
+    };
+    const offered = Object.fromEntries(Object.entries(capabilities.fonts).map(([name, font]) => [name, { columns: font.columns }]));
+    expect(PRINTER_FONTS).toEqual(offered);
   });
 });

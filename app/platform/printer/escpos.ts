@@ -1,15 +1,14 @@
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 
-// ESC/POS bytes of a printout. Each printout is encoded in one code page, chosen once from its
-// text (the encoder's own per-character search copies a code page table for every character),
+import { columnsForWidth, printLayout } from './layout';
+
+// ESC/POS bytes of a printout (the line layout is in ./layout, which needs no encoder). Each
+// printout is encoded in one code page, chosen once from its text (the encoder's own per-character search copies a code page table for every character),
 // and in the font whose line holds the printer's page size.
 
 const CODEPAGE_MAPPING = 'epson';
 
-/** Characters per line of the standard font (A) for a paper width. */
-export function columnsForWidth(millimetres: 58 | 80): 32 | 48 {
-  return millimetres === 58 ? 32 : 48;
-}
+export { columnsForWidth, fontsForWidth, printLayout, PRINTER_FONTS, type PrinterFont, type PrintLayout } from './layout';
 
 // Lines fed before the cut, so that the last printed line clears the cutter.
 const FEED_BEFORE_CUT = 4;
@@ -22,57 +21,6 @@ function encoder(millimetres: 58 | 80) {
     newline: '\n',
     codepageMapping: CODEPAGE_MAPPING,
   });
-}
-
-// ---- fonts -------------------------------------------------------------------------------------
-
-export interface PrinterFont {
-  /** The encoder's name of the font ("A", "B"). */
-  name: string;
-  /** Characters per line of this font on the paper. */
-  columns: number;
-}
-
-export interface PrintLayout {
-  /** Characters per line the printout is laid out (and broken) on. */
-  columns: number;
-  font: PrinterFont;
-}
-
-const fontCache = new Map<number, PrinterFont[]>();
-
-/**
- * The fonts the encoder offers for a paper width, fewest characters per line first. The encoder
- * gives each font's columns for its reference width; they scale with the standard font's.
- */
-export function fontsForWidth(millimetres: 58 | 80 = 80): PrinterFont[] {
-  const cached = fontCache.get(millimetres);
-  if (cached) return cached;
-  const standard = columnsForWidth(millimetres);
-  const capabilities = encoder(millimetres).printerCapabilities as { fonts?: Record<string, { columns: number }> };
-  const fonts = capabilities.fonts ?? {};
-  const reference = fonts.A?.columns ?? standard;
-  const list = Object.entries(fonts)
-    .map(([name, font]) => ({ name, columns: name === 'A' ? standard : Math.floor((standard / reference) * font.columns) }))
-    .sort((a, b) => a.columns - b.columns);
-  const result = list.length > 0 ? list : [{ name: 'A', columns: standard }];
-  fontCache.set(millimetres, result);
-  return result;
-}
-
-/**
- * The layout of a printer's page size: the largest font whose line holds it, laid out at the page
- * size itself. A page size wider than every font is laid out at the widest font's line; a size that
- * is not a positive number gets the standard font's full line.
- */
-export function printLayout(pageSize: unknown, millimetres: 58 | 80 = 80): PrintLayout {
-  const fonts = fontsForWidth(millimetres);
-  const size = Math.floor(Number(pageSize));
-  if (!Number.isFinite(size) || size <= 0) return { columns: fonts[0].columns, font: fonts[0] };
-  const fitting = fonts.find((font) => font.columns >= size);
-  if (fitting) return { columns: size, font: fitting };
-  const widest = fonts[fonts.length - 1];
-  return { columns: widest.columns, font: widest };
 }
 
 // ---- code pages --------------------------------------------------------------------------------

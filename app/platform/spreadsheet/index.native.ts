@@ -1,2 +1,9 @@
+import { Spreadsheet } from './xlsxWriter';
+import type { SpreadsheetApi } from './types';
+
 export * from './types';
-export { Spreadsheet } from './xlsxWriter';
+
+/** The workbook writer (native bundles are not split: it is already there). */
+export function loadSpreadsheet(): Promise<SpreadsheetApi> {
+  return Promise.resolve(Spreadsheet);
+}

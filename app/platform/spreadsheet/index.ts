@@ -1,2 +1,11 @@
+import { Spreadsheet } from './xlsxWriter';
+import type { SpreadsheetApi } from './types';
+
 export * from './types';
-export { Spreadsheet } from './xlsxWriter';
+
+// Tests: the workbook writer is at hand (the web form, index.web.ts, loads it on first use).
+
+/** The workbook writer. */
+export function loadSpreadsheet(): Promise<SpreadsheetApi> {
+  return Promise.resolve(Spreadsheet);
+}

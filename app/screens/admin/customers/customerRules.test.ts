@@ -13,6 +13,7 @@ import {
   emptyPersonForm,
   addParams,
 } from './customerRules';
+import { Spreadsheet } from '../../../platform/spreadsheet/xlsxWriter';
 
 const guests: Customer[] = [
   { id: 1, name: 'Zeynep Arslan', phone: '05059876543', address: 'Atatürk Bulvarı 12', identity_no: '01234567890', second_phone: '', is_tc: true, hes_code: 'A1B2' },
@@ -23,7 +24,7 @@ const guests: Customer[] = [
 
 /** The sheet as the file holds it: the title row, then each row's cells with their types. */
 function readBack(rows: Record<string, unknown>[]) {
-  const wb = XLSX.read(buildExcelWorkbookBase64(rows), { type: 'base64', cellFormula: true });
+  const wb = XLSX.read(buildExcelWorkbookBase64(rows, Spreadsheet), { type: 'base64', cellFormula: true });
   const ws = wb.Sheets[wb.SheetNames[0]];
   const table = XLSX.utils.sheet_to_json<string[]>(ws, { header: 1, raw: true, defval: '' });
   return { table, ws };

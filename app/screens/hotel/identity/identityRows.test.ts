@@ -1,6 +1,7 @@
 import * as XLSX from '@e965/xlsx';
 import { buildExcelWorkbookBase64 } from '../../../core/excel';
 import { cardLines, identityExportRows, type IdentityListRow } from './identityRows';
+import { Spreadsheet } from '../../../platform/spreadsheet/xlsxWriter';
 
 const wording = { translate: (t: string) => (t === 'Oda' ? 'Room' : t), longDate: (v: string) => `LL(${v.slice(0, 10)})` };
 
@@ -23,7 +24,7 @@ const stays: IdentityListRow[] = [
 ];
 
 function readBack(rows: Record<string, unknown>[]) {
-  const wb = XLSX.read(buildExcelWorkbookBase64(rows), { type: 'base64', cellFormula: true });
+  const wb = XLSX.read(buildExcelWorkbookBase64(rows, Spreadsheet), { type: 'base64', cellFormula: true });
   const ws = wb.Sheets[wb.SheetNames[0]];
   return { ws, table: XLSX.utils.sheet_to_json<unknown[]>(ws, { header: 1, defval: '' }) };
 }

@@ -8,6 +8,7 @@ import { DetailedReportMonthly } from './DetailedReportMonthly';
 import { DETAILED_DAILY_FIELDS, readDetailedDailyReply, salesExportRows } from '../shared/salesReport';
 import { apiCalls as calls } from '../../order/testing/recordedApi';
 import { recordAlerts } from '../testing/recordAlerts';
+import { Spreadsheet } from '../../../platform/spreadsheet/xlsxWriter';
 
 jest.mock('../../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 jest.mock('../../../api', () =>
@@ -65,7 +66,7 @@ describe('detailed daily report', () => {
 
   it('writes a product named like a formula as plain text', () => {
     const figures = readDetailedDailyReply({ reports_product: { 1: { name: '=HYPERLINK("x")', total_pieces: 1, total_price: 2 } }, reports_total: { total_amount_cash: 2, total_amount_credit: 0, total_amount: 2 } })!;
-    const book = XLSX.read(buildExcelWorkbookBase64(salesExportRows(figures, DETAILED_DAILY_FIELDS)), { type: 'base64', cellFormula: true });
+    const book = XLSX.read(buildExcelWorkbookBase64(salesExportRows(figures, DETAILED_DAILY_FIELDS), Spreadsheet), { type: 'base64', cellFormula: true });
     const cell = book.Sheets.Prova.A2;
     expect(cell).toMatchObject({ t: 's', v: '=HYPERLINK("x")' });
     expect(cell.f).toBeUndefined();
