@@ -1,35 +1,15 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import React, { lazy, Suspense } from 'react';
-import glyphs from './subset/glyphs.json';
+import { iconSubsetFonts, subsetFiles, subsetFontName, subsetGlyphs } from './cutFonts';
+import { knownName } from './glyphNames';
 import type { GlyphComponent, GlyphProps, IconFamily } from './types';
 
 export * from './types';
+export { iconSubsetFonts };
 
-// In the browser every font file is a download: the glyphs the app names are drawn from small
-// cut-down fonts (subset/, made by subset/make-subset.mjs) that load once with the text fonts at
-// start-up. Any other glyph comes from the whole font, whose component (with its glyph map, up to
-// a few hundred kilobytes of script) and font file load when such a glyph is first drawn.
-const subsetFiles: Partial<Record<IconFamily, number>> = {
-  AntDesign: require('./subset/AntDesign.ttf'),
-  Entypo: require('./subset/Entypo.ttf'),
-  FontAwesome: require('./subset/FontAwesome.ttf'),
-  FontAwesome5: require('./subset/FontAwesome5.ttf'),
-  Fontisto: require('./subset/Fontisto.ttf'),
-  Foundation: require('./subset/Foundation.ttf'),
-  Ionicons: require('./subset/Ionicons.ttf'),
-  MaterialCommunityIcons: require('./subset/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('./subset/MaterialIcons.ttf'),
-  Octicons: require('./subset/Octicons.ttf'),
-  SimpleLineIcons: require('./subset/SimpleLineIcons.ttf'),
-};
-const subsetGlyphs = glyphs as Partial<Record<IconFamily, Record<string, number>>>;
-const subsetFontName = (family: string) => `app-icons-${family}`;
-
-/** The cut-down icon fonts, to be loaded with the text fonts in one go. */
-export const iconSubsetFonts: Record<string, number> = Object.fromEntries(
-  Object.entries(subsetFiles).map(([family, file]) => [subsetFontName(family), file as number]),
-);
-
+// The glyphs the app names come from the cut-down fonts (cutFonts.ts). Any other glyph comes from
+// the whole font, whose component (with its glyph map, up to a few hundred kilobytes of script)
+// and font file load when such a glyph is first drawn.
 type WholeFont = Promise<{ default: unknown }>;
 
 const wholeFontLoaders: Record<IconFamily, () => WholeFont> = {
@@ -48,14 +28,6 @@ const wholeFontLoaders: Record<IconFamily, () => WholeFont> = {
   Zocial: () => import('@expo/vector-icons/Zocial'),
   Fontisto: () => import('@expo/vector-icons/Fontisto'),
 };
-
-/** The name a glyph map knows: the name itself, or for an older "ios-"/"md-" name its plain form. */
-function knownName(map: Record<string, unknown> | undefined, name: string): string | undefined {
-  if (!map) return undefined;
-  if (Object.prototype.hasOwnProperty.call(map, name)) return name;
-  const plain = name.replace(/^(ios|md)-/, '');
-  return plain !== name && Object.prototype.hasOwnProperty.call(map, plain) ? plain : undefined;
-}
 
 /** The whole font, loaded on first use; its glyph map settles older names (see `glyphName`). */
 function lazyWholeFont(family: IconFamily): GlyphComponent {
