@@ -1,6 +1,6 @@
-// Exact decimal arithmetic for the reservation amounts. Prices, percentages and counts are
-// finite decimals, and so is everything the price calculation makes of them (sums, products,
-// a hundredth of a product), so the amounts are computed exactly on scaled integers and handed
+// Exact decimal arithmetic for amounts that keep their fractions (reservation prices, report
+// sums). Prices, percentages and counts are finite decimals, and so is everything made of them
+// (sums, products, a hundredth of a product), so the amounts are computed exactly on scaled integers and handed
 // back as the number whose shortest text is that decimal: 0.1 + 0.2 gives 0.3, and a fraction
 // such as 87.49125 is kept whole.
 

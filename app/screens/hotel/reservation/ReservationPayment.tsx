@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button, Combobox, LabelRowList, PageContainer, TextInput, Tokens } from '../../../components';
 import { translate } from '../../../core/translate';
 import { lockOrientation, warnAlert, type HotelScreenProps } from '../shared';
-import { decimalDifference, decimalSum } from './decimal';
+import { decimalDifference, decimalSum } from '../../../core/decimal';
 import { amountOrZero, readAmount } from './pricing';
 import { FORM_TEXTS, PAYMENT_METHODS, isAmountText } from './reservationForm';
 

@@ -2,7 +2,7 @@
 // pricing.zones.test.ts, which this file also runs in Europe/Berlin and America/New_York.
 import { spawnSync } from 'child_process';
 import * as path from 'path';
-import { decimalDifference, decimalProduct, decimalSum } from './decimal';
+import { decimalDifference, decimalProduct, decimalSum } from '../../../core/decimal';
 import {
   childrenMaxPersonControl, getRoomTotalAmount, lodgingCharge, nightCount, onChangeAdditionalService, readAmount, repriceStay, roomAmountTyped,
   type ChildAgeEntry, type ChildrenDiscount, type RoomPriceInfo, type StayPriceInput,

@@ -5,7 +5,7 @@
 // Pure functions: the reservation form calls them and stores what they return. Amounts are
 // exact decimals (decimal.ts); texts the service or the user gave are read as numbers first.
 import { FormatFloatNumber } from '../../../core/utils';
-import { decimalDifference, decimalHundredth, decimalProduct, decimalSum } from './decimal';
+import { decimalDifference, decimalHundredth, decimalProduct, decimalSum } from '../../../core/decimal';
 
 /** The prices of the reserved room, as "reservation/detail/" sends them. */
 export interface RoomPriceInfo {

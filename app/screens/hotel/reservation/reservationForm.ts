@@ -4,7 +4,7 @@
 import type { AdditionalService, Customer, Id, PensionType } from '../../../core/types';
 import type { MultiSelectItem } from '../../../components';
 import { PricePrint } from '../../../core/utils';
-import { decimalDifference, decimalSum } from './decimal';
+import { decimalDifference, decimalSum } from '../../../core/decimal';
 import { amountOrZero, readAmount, type ChildAgeEntry, type ChildrenDiscount, type RoomPriceInfo } from './pricing';
 
 export type Params = Record<string, any>;
