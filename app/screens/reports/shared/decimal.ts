@@ -1,17 +1,10 @@
 // Report figures: the service sends amounts as numbers or as number texts; sums are exact
 // (app/core/decimal.ts) and are not cut to cents.
 import * as exact from '../../../core/decimal';
+import { ParseDecimal } from '../../../core/utils';
 
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
-
-/** A value read as a decimal number: a number, or a text with a point or a first decimal comma. */
-export function readAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const text = value.trim().replace(',', '.');
-  if (text === '' || !DECIMAL.test(text) || text === '.' || /^[+-]?\.?$/.test(text)) return NaN;
-  return Number(text);
-}
+/** A value read as a decimal number: a number, or a plain decimal text with a point or a first comma. */
+export const readAmount = ParseDecimal;
 
 /**
  * The exact sum of decimal amounts (numbers or number texts), as the nearest number:
