@@ -70,3 +70,53 @@ export function decimalHundredth(a: number): number {
   const x = parse(a);
   return toNumber({ units: x.units, scale: x.scale + 2 });
 }
+
+/**
+ * A decimal read exactly: value = units / 10^scale, with no trailing zero in its fraction
+ * (12.50 is { units: 1250n → 125n, scale: 1 }), so `scale` is the number of decimals it has.
+ */
+export interface ExactDecimal {
+  readonly units: bigint;
+  readonly scale: number;
+}
+
+const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+function trimmed({ units, scale }: Scaled): ExactDecimal {
+  while (scale > 0 && units % TEN === BigInt(0)) {
+    units /= TEN;
+    scale -= 1;
+  }
+  return { units, scale };
+}
+
+/**
+ * The exact decimal of a number (by its shortest text) or of a plain decimal text with a point
+ * ("12.50", "-0.001", ".5", "7.", "+3"), or null for anything else. A text is read digit by
+ * digit, never through a binary number: "1.005" has three decimals, "99999999999999999999"
+ * stays that number.
+ */
+export function exactDecimal(value: number | string): ExactDecimal | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? trimmed(parse(value)) : null;
+  const match = PLAIN_DECIMAL.exec(value);
+  if (!match) return null;
+  const [, sign, whole, fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  const units = BigInt(`${whole}${fraction}`);
+  return trimmed({ units: sign === '-' ? -units : units, scale: fraction.length });
+}
+
+/** Negative, 0 or positive as a is below, equal to or above b. */
+export function compareDecimals(a: ExactDecimal, b: ExactDecimal): number {
+  const [x, y] = align(a, b);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The shortest plain text of an exact decimal ("0.0000001", "12.5", "-3"; never an exponent). */
+export function decimalText({ units, scale }: ExactDecimal): string {
+  const negative = units < BigInt(0);
+  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, digits.length - scale);
+  const fraction = digits.slice(digits.length - scale);
+  return `${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
+}

@@ -78,6 +78,7 @@ const LIST_SOURCES: ListSource[] = [
   // Staff and printer alerts: the messages their checks return.
   { label: 'staff alerts', files: ['app/screens/admin/staff/staffRules.ts', 'app/screens/admin/staff/StaffForms.tsx'], objectsWith: ['title', 'message'], fields: ['title', 'message'] },
   { label: 'printer messages', files: ['app/screens/admin/printers/printerRules.ts'], declarations: ['PRINTER_MESSAGES'], fields: '*' },
+  { label: 'typed amount messages', files: ['app/screens/admin/shared/numberReading.ts'], declarations: ['AMOUNT_MESSAGES'], fields: '*' },
 ];
 
 const APP_ROOT = path.resolve(__dirname, '..');

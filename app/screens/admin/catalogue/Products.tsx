@@ -17,7 +17,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig, type FormCheck, type FormLeave } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig } from '../shared/AdminList';
 import type { Params } from '../shared/adminRequests';
-import { isEmptyText, isNumberText, pointText, readNumber } from '../shared/numberReading';
+import { amountChecks, isEmptyText, isNumberText, pointText, readNumber } from '../shared/numberReading';
 
 const productIcon = { name: 'food-variant', family: 'MaterialCommunityIcons' } as const;
 
@@ -60,6 +60,8 @@ const NUMBER_MESSAGE = 'Lütfen ürün fiyatını sayı olarak giriniz.';
 
 const eitherEmpty: FormCheck<ProductValues> = { fails: (v) => v.name === '' || v.price === '', message: BOTH_MESSAGE };
 const notNumber: FormCheck<ProductValues> = { fails: (v) => !isNumberText(v.price), message: NUMBER_MESSAGE };
+/** A typed price within what a business means; an edit's stored price, left as it was, is not judged. */
+const priceInBounds = (opened?: ProductValues) => amountChecks<ProductValues>('price', (v) => ({ price: v.price }), opened);
 
 const productFields = (button: string) =>
   [
@@ -72,7 +74,7 @@ const productFields = (button: string) =>
 const addForm = (submit: AdminFormConfig<ProductValues>['submit'], leave: FormLeave): AdminFormConfig<ProductValues> => ({
   initial: () => ({ name: '', price: '' }),
   fields: () => [...productFields('Ekle')],
-  checks: [eitherEmpty, notNumber],
+  checks: [eitherEmpty, notNumber, ...priceInBounds()],
   submit,
   leave,
 });
@@ -106,7 +108,7 @@ export class ProductEdit extends AdminForm<ProductValues> {
         { kind: 'button', title: 'Sil', outline: true, onPress: this.delete },
         { kind: 'button', title: 'Alt Ürünler', outline: true, onPress: this.openSubProducts },
       ],
-      checks: [eitherEmpty, notNumber],
+      checks: [eitherEmpty, notNumber, ...priceInBounds(fromRecord(this.params))],
       submit: (v, p) => ({
         api: ProductEditApi,
         params: { product_id: p.product_id, restaurant_id: p.restaurant_id, user_id: p.user_id, name: v.name, price: pointText(v.price) },
@@ -148,6 +150,7 @@ export class SubProductEdit extends AdminForm<ProductValues> {
       checks: [
         { fails: (v) => v.name === '' && v.price === '', message: BOTH_MESSAGE },
         { fails: (v) => isEmptyText(v.price) || !isNumberText(v.price), message: NUMBER_MESSAGE },
+        ...priceInBounds(fromRecord(this.params)),
       ],
       // an emptied name saves under the previous one, which the field shows again
       beforeSend: (v) => (v.name === '' ? { name: String(this.params.name ?? '') } : {}),

@@ -10,7 +10,7 @@ import { SystemAlert } from '../../../platform/alert';
 import { AdminForm, type AdminFormConfig } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig, type AdminListState } from '../shared/AdminList';
 import { FAILED_REPLY_MESSAGE, emptyReplyFails, infoAlert } from '../shared/adminRequests';
-import { isEmptyText, readNumber } from '../shared/numberReading';
+import { amountChecks, exactAmount, isEmptyText, readNumber } from '../shared/numberReading';
 import { amountText, filterStock, readStockCatalogue, soldText, stockAddType, type StockCategory, type StockEntry, type StockItem } from './stockRules';
 
 interface StockListState extends AdminListState<StockEntry> {
@@ -163,6 +163,7 @@ export class StockAdd extends AdminForm<StockValues> {
       checks: [
         { fails: (v) => amounts(v).some(isEmptyText) || !chosenItem(v), message: 'Lütfen bilgileri eksiksiz bir şekilde giriniz.' },
         { fails: (v) => amounts(v).some((a) => readNumber(a) === null), message: 'Lütfen miktarları sayı olarak giriniz.' },
+        ...amountChecks<StockValues>('quantity', (v) => ({ entry: v.entry, decrease: v.decrease, warning: v.warning })),
       ],
       submit: (v, p) => {
         const item = chosenItem(v)!;
@@ -172,9 +173,9 @@ export class StockAdd extends AdminForm<StockValues> {
           params: {
             user_id: p.user_id,
             restaurant_id: p.restaurant_id,
-            entry: readNumber(v.entry),
-            decrease_pieces: readNumber(v.decrease),
-            warning: readNumber(v.warning),
+            entry: exactAmount(v.entry),
+            decrease_pieces: exactAmount(v.decrease),
+            warning: exactAmount(v.warning),
             product_id: item.id,
             product_type: item.type,
             add_type: stockAddType(records, item),

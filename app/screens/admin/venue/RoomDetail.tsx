@@ -11,6 +11,7 @@ import type { RoomType } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig } from '../shared/AdminForm';
 import type { Params } from '../shared/adminRequests';
+import { amountChecks } from '../shared/numberReading';
 import {
   REQUIRED_MESSAGE,
   WEEKDAYS,
@@ -18,6 +19,7 @@ import {
   initialRoomValues,
   roomChecks,
   roomPayload,
+  roomPrices,
   togglePerDay,
   type RoomValues,
 } from './roomForm';
@@ -75,7 +77,8 @@ export class HotelRoomForm extends AdminForm<RoomValues> {
         { kind: 'button', title: 'Kaydet', action: 'submit' },
         !isAdd(this.params) && { kind: 'button', title: 'Sil', outline: true, onPress: this.delete },
       ],
-      checks: roomChecks,
+      // a stored price the user left as it was is not judged, however it reads
+      checks: [...roomChecks, ...amountChecks('price', roomPrices, initialRoomValues(this.params, GetRoomTypeData()))],
       submit: (v, p) => ({ api: isAdd(p) ? RoomAddApi : RoomEditApi, params: roomPayload(v, p, !isAdd(p)) }),
       leave: 'back',
     };

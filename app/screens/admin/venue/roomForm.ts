@@ -66,6 +66,9 @@ export function togglePerDay(values: RoomValues): Partial<RoomValues> {
 
 const priceParts = (values: RoomValues): Held[] => (values.perDay ? WEEKDAYS.map(({ key }) => values.days[key]) : [values.price]);
 
+/** The prices the form sends, by field: the one price, or the seven weekday prices. */
+export const roomPrices = (values: RoomValues): Record<string, Held> => (values.perDay ? { ...values.days } : { price: values.price });
+
 export const REQUIRED_MESSAGE = 'Lütfen zorunlu alanları doldurarak tekrar deneyiniz.';
 export const ROOM_NUMBERS_MESSAGE = 'Lütfen kişi kapasitesini ve fiyatları sayı olarak giriniz.';
 

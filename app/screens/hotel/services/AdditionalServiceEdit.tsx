@@ -7,9 +7,9 @@ import { Button, PageContainer, TextInput, Tokens } from '../../../components';
 import { SingleFlight } from '../../../core/requests';
 import { translate } from '../../../core/translate';
 import type { AdditionalService } from '../../../core/types';
-import { FormatFloatNumber } from '../../../core/utils';
 import { routeNames } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
+import { amountRefusal, readNumber } from '../../admin/shared/numberReading';
 import { alertOk, lockOrientation, warnAlert, type HotelScreenProps } from '../shared';
 import { storeServices } from './AdditionalServiceList';
 
@@ -26,13 +26,19 @@ interface State {
   isLoading: boolean;
 }
 
-const filled = (value: string) => value.trim() !== '';
+/** Filled in: any text but the empty one (a name of blanks is a name). */
+const filled = (value: string) => value !== '';
 
-/** The first failing check of the form, or null; the amount as the service gets it otherwise. */
-export function serviceCheck(name: string, amount: string): { failure: string } | { amount: number } {
+/**
+ * The first failing check of the form, or null; the amount as the service gets it otherwise.
+ * `openedAmount` is the stored amount an edit opened with: left as it was, it is not judged.
+ */
+export function serviceCheck(name: string, amount: string, openedAmount?: string): { failure: string } | { amount: number } {
   if (!filled(name) || !filled(amount)) return { failure: SERVICE_TEXTS.required };
-  const number = FormatFloatNumber(amount);
-  if (!Number.isFinite(number) || number < 0) return { failure: SERVICE_TEXTS.notANumber };
+  const number = readNumber(amount);
+  if (number === null) return { failure: SERVICE_TEXTS.notANumber };
+  const outOfBounds = amountRefusal('price', { amount }, openedAmount === undefined ? {} : { amount: openedAmount });
+  if (outOfBounds) return { failure: outOfBounds };
   return { amount: number };
 }
 
@@ -45,7 +51,11 @@ export class AdditionalServiceEdit extends React.Component<HotelScreenProps, Sta
     const p = this.params;
     const edit = p.type === 'edit';
     this.state = { name: edit ? String(p.name ?? '') : '', amount: edit && p.amount !== undefined && p.amount !== null ? String(p.amount) : '', isLoading: false };
+    this.openedAmount = edit ? this.state.amount : undefined;
   }
+
+  /** The stored amount an edit opened with. */
+  private readonly openedAmount: string | undefined;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -76,7 +86,7 @@ export class AdditionalServiceEdit extends React.Component<HotelScreenProps, Sta
   }
 
   private checked(): number | null {
-    const result = serviceCheck(this.state.name, this.state.amount);
+    const result = serviceCheck(this.state.name, this.state.amount, this.openedAmount);
     if ('failure' in result) {
       warnAlert(result.failure);
       return null;
@@ -89,7 +99,7 @@ export class AdditionalServiceEdit extends React.Component<HotelScreenProps, Sta
     if (amount === null) return;
     this.busy((release) => {
       AdditionalServiceAddApi({
-        params: { name: this.state.name.trim(), ...this.ids, amount },
+        params: { name: this.state.name, ...this.ids, amount },
         onResponse: (reply: unknown) => {
           if (reply === 'error') {
             release();
@@ -139,7 +149,7 @@ export class AdditionalServiceEdit extends React.Component<HotelScreenProps, Sta
     if (amount === null) return;
     this.busy((release) => {
       AdditionalServiceEditApi({
-        params: { name: this.state.name.trim(), amount, user_id: this.params.user_id, restaurant_id: this.params.restaurant_id, service_id: this.params.service_id },
+        params: { name: this.state.name, amount, user_id: this.params.user_id, restaurant_id: this.params.restaurant_id, service_id: this.params.service_id },
         onResponse: () => {
           release();
           this.props.navigation.goBack();

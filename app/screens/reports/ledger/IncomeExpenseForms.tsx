@@ -9,6 +9,7 @@ import { translate } from '../../../core/translate';
 import { FormatFloatNumber } from '../../../core/utils';
 import { SystemAlert } from '../../../platform/alert';
 import { Orientation } from '../../../platform/orientation';
+import { amountRefusal } from '../../admin/shared/numberReading';
 import { ChoiceField, DateField, FilterPage, returnFilter } from '../shared/FilterPage';
 import { backToMenu, reportIds, type ReportScreenProps } from '../shared/reportNavigation';
 import { dayRange, formKinds } from './ledgerRules';
@@ -65,8 +66,14 @@ export class IncomeExpenseAdd extends React.Component<ReportScreenProps, AddStat
       return;
     }
     const price = FormatFloatNumber(amount);
-    if (!Number.isFinite(price)) {
+    // blanks are filled in but no number (they would be read as 0)
+    if (!Number.isFinite(price) || amount.trim() === '') {
       this.alert('Uyarı Mesajı', 'Lütfen tutarı sayı olarak giriniz.');
+      return;
+    }
+    const outOfBounds = amountRefusal('price', { amount });
+    if (outOfBounds) {
+      this.alert('Uyarı Mesajı', outOfBounds);
       return;
     }
     const selectedMonth = this.props.route.params?.selectedMonth as { id?: unknown; year?: unknown } | undefined;
