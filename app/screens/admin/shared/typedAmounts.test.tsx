@@ -218,6 +218,8 @@ const VALUES: [string, Outcome, Outcome][] = [
   ['1,5', SENT, SENT],
   ['abc', own, own],
   ['1,2,3', own, own],
+  // blanks are filled in but no number (the ledger sent them as 0)
+  ['  ', own, own],
 ];
 
 beforeEach(() => {
@@ -277,6 +279,18 @@ describe('the forms keep their own alerts first', () => {
     typeInto('sunday_price', '-1');
     form.save();
     expect(refusals()).toEqual([['Uyarı Mesajı', M.negative]]);
+  });
+});
+
+describe('around the amounts', () => {
+  it('a service name of blanks is a name and goes as typed', async () => {
+    const form = FORMS.find((f) => f.name === 'AdditionalServiceEdit (add)')!;
+    await form.open();
+    form.fill('12,5');
+    typeIntoWrapped('service-name', '  ');
+    form.save();
+    expect(refusals()).toEqual([]);
+    expect(sent('serviceAdd')).toEqual({ name: '  ', ...ids, amount: 12.5 });
   });
 });
 
