@@ -1,6 +1,7 @@
 // Reading typed prices and amounts: a decimal comma is read as the point (only the first comma),
 // and the whole text must be a decimal number. An empty text is no number here, so a check can
-// refuse it instead of sending 0 or NaN.
+// refuse it instead of sending 0 or NaN. Below: the bounds a typed amount must keep, shared by
+// every form where one is typed (admin, hotel services, the ledger).
 import { compareDecimals, decimalText, exactDecimal, type ExactDecimal } from '../../../core/decimal';
 import { FormatFloatNumber } from '../../../core/utils';
 import type { FormCheck } from './AdminForm';
