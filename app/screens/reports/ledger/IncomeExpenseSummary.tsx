@@ -99,9 +99,11 @@ export class IncomeExpense extends React.Component<ReportScreenProps, AllTimeSta
           this.setState({ isLoading: false });
           return;
         }
+        // The totals are shown as they arrive: a failed list below leaves them, and the list before.
+        this.setState({ figures });
         IncomeListApi({
           params: reportIds(this.props.route),
-          onResponse: (list: unknown) => still() && this.setState({ isLoading: false, figures, incomeList: readEntries(list) }),
+          onResponse: (list: unknown) => still() && this.setState({ isLoading: false, incomeList: readEntries(list) }),
           onError: () => still() && this.setState({ isLoading: false }),
           onPermission: this.refused,
         });
