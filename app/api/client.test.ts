@@ -172,13 +172,13 @@ describe('replies', () => {
   test.each([
     ['a JSON object', 200, '{"id":4}', 'application/json', [{ response: { id: 4 } }], null],
     ['a bare string code', 200, '"exist"', 'application/json', [{ response: 'exist' }], null],
-    ['a 404 with a JSON body', 404, '{"detail":"no"}', 'application/json', [{ error: 'HTTP 404' }], 'Uyarı Mesajı'],
-    ['a 400 with a bare text', 400, '"error"', 'application/json', [{ error: 'HTTP 400' }], 'Uyarı Mesajı'],
-    ['a 409 with a bare text', 409, '"user_exist"', 'application/json', [{ error: 'HTTP 409' }], 'Uyarı Mesajı'],
+    ['a 404 with a JSON body', 404, '{"detail":"no"}', 'application/json', [{ error: '(HTTP 404)' }], 'Uyarı Mesajı'],
+    ['a 400 with a bare text', 400, '"error"', 'application/json', [{ error: '(HTTP 400)' }], 'Uyarı Mesajı'],
+    ['a 409 with a bare text', 409, '"user_exist"', 'application/json', [{ error: '(HTTP 409)' }], 'Uyarı Mesajı'],
     ['"permission"', 200, '"permission"', 'application/json', [{ permission: true }], 'İzin Hatası'],
     ['"permission" with status 500', 500, '"permission"', 'application/json', [{ permission: true }], 'İzin Hatası'],
     ['a body that is not JSON', 200, '<html>oops</html>', 'text/html', [{ error: expect.any(String) }], 'Uyarı Mesajı'],
-    ['a 500 with a JSON body', 500, '{"detail":"boom"}', 'application/json', [{ error: 'HTTP 500' }], 'Uyarı Mesajı'],
+    ['a 500 with a JSON body', 500, '{"detail":"boom"}', 'application/json', [{ error: '(HTTP 500)' }], 'Uyarı Mesajı'],
     ['a 503 that is not JSON', 503, 'Service Unavailable', 'text/plain', [{ error: expect.any(String) }], 'Uyarı Mesajı'],
   ])('%s', async (_label, status, body, type, expected, alertTitle) => {
     route('test/reply/', (ctx) => ctx.raw(body, status, type));
@@ -193,18 +193,24 @@ describe('replies', () => {
   test.each([
     ['a 409', 409, '"user_exist"', [{ response: 'user_exist' }]],
     ['a 500', 500, '"entered_error"', [{ response: 'entered_error' }]],
-    ['a 400 with a record', 400, '{"detail":"no"}', [{ error: 'HTTP 400' }]],
+    ['a 400 with a record', 400, '{"detail":"no"}', [{ error: '(HTTP 400)' }]],
   ])('a caller that reads bare texts gets them whatever the status: %s', async (_label, status, body, expected) => {
     route('test/reply/', (ctx) => ctx.raw(body, status, 'application/json'));
     expect(await request({ endPoint: 'test/reply/', textReplies: true })).toEqual(expected);
   });
 
-  test('the parse error text follows the general message', async () => {
-    route('test/reply/', (ctx) => ctx.raw('not json', 200));
-    const [outcome] = await request({ endPoint: 'test/reply/' });
-    const message = (outcome as { error: string }).error;
-    expect(message.length).toBeGreaterThan(0);
-    expect(alerts[0].message).toBe(GENERAL + message);
+  test.each<[string, () => void, string]>([
+    ['a proxy\'s 502 page', () => route('test/reply/', (ctx) => ctx.raw('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, 'text/html')), '(HTTP 502)'],
+    ['the fault switch\'s bare 502', () => {
+      route('test/reply/', () => ({ ok: true }));
+      service.fault('test/reply/', { mode: 'status', status: 502 });
+    }, '(HTTP 502)'],
+    ['a 503 in plain text', () => route('test/reply/', (ctx) => ctx.raw('Service Unavailable', 503)), '(HTTP 503)'],
+    ['a 200 that is not JSON', () => route('test/reply/', (ctx) => ctx.raw('<!DOCTYPE html><p>login portal</p>', 200, 'text/html')), '(HTTP 200)'],
+  ])('%s: the general message followed directly by the status, never the parser\'s text', async (_label, reply, description) => {
+    reply();
+    expect(await request({ endPoint: 'test/reply/' })).toEqual([{ error: description }]);
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([['Uyarı Mesajı', GENERAL + description]]);
   });
 
   test('"permission" with status 401 starts no renewal', async () => {
@@ -332,7 +338,7 @@ describe('token renewal', () => {
     await signIn();
     route('test/always401/', (ctx) => ctx.status(401, { detail: 'no' }));
     const outcomes = await request({ endPoint: 'test/always401/', authorization: true }, { settleMs: 100 });
-    expect(outcomes).toEqual([{ error: 'HTTP 401' }]);
+    expect(outcomes).toEqual([{ error: '(HTTP 401)' }]);
     expect(loginRequests()).toHaveLength(2);
     expect(exitSpy).not.toHaveBeenCalled();
   });
@@ -340,7 +346,7 @@ describe('token renewal', () => {
   test('a request without the bearer does not renew on a 401', async () => {
     await signIn();
     route('register/', (ctx) => ctx.status(401, { detail: 'no' }));
-    expect(await callWrapper(RegisterApi, { email: 'a@b.c' })).toEqual({ error: 'HTTP 401' });
+    expect(await callWrapper(RegisterApi, { email: 'a@b.c' })).toEqual({ error: '(HTTP 401)' });
     expect(loginRequests()).toHaveLength(1);
   });
 

@@ -75,15 +75,21 @@ class TimeoutFailure extends Error {
   }
 }
 
+/**
+ * A reply with an error status, or one that is not JSON (a proxy's error page). Its text, which
+ * the general alert appends, is the status alone: a parser's own message says nothing to a user.
+ */
 class ServiceFailure extends Error {
   constructor(readonly status: number) {
-    super(`HTTP ${status}`);
+    super(`(HTTP ${status})`);
   }
 }
 
-class UnauthorizedFailure extends Error {
+class NotJsonReply extends ServiceFailure {}
+
+class UnauthorizedFailure extends ServiceFailure {
   constructor() {
-    super('HTTP 401');
+    super(401);
   }
 }
 
@@ -226,8 +232,8 @@ function handleReply(request: Outgoing, reply: HttpReply, sentToken: string | un
   let parseError: unknown = null;
   try {
     data = JSON.parse(reply.body);
-  } catch (error) {
-    parseError = error;
+  } catch {
+    parseError = new NotJsonReply(reply.status);
   }
   if (parseError === null && data === 'permission') {
     guarded(request, () => ShowPermissionAlert(request.args.onPermission));

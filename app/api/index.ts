@@ -16,4 +16,5 @@ export {
   type ApiRequestArgs,
   type ApiRequestRecord,
 } from './client';
+export { MissingReplyField } from './replyFields';
 export { endpointTable, roomListPathFor, type EndpointName } from './endpointTable';

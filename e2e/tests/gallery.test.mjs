@@ -57,6 +57,10 @@ describe('component gallery', () => {
         await page.getByText('Test 3', { exact: true }).first().waitFor({ timeout: 5000 });
         await page.goto(`${appUrl.kelvara}/gallery/DateTimePickerPage?title=DateTimePicker`);
         await page.locator('[data-testid="dateTimePicker.frame"]:visible').first().click();
+        // The month view is headed with whole short names, Monday first: "Pzt" is not "Paz".
+        await page.getByTestId('dateTimePicker.weekday.0').getByText('Pzt', { exact: true }).waitFor({ timeout: 5000 });
+        await page.getByTestId('dateTimePicker.weekday.6').getByText('Paz', { exact: true }).waitFor({ timeout: 5000 });
+        await page.screenshotTo(`gallery-date-picker-open-${viewportName}`);
         await page.getByTestId('dateTimePicker.confirm').click();
         await page.getByTestId('dateTimePicker.value').first().waitFor({ timeout: 5000 });
         await page.screenshotTo(`gallery-pickers-${viewportName}`);

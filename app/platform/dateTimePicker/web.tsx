@@ -35,7 +35,9 @@ function PickerBody({
 
   const tag = bcp47(locale);
   const monthTitle = new Date(shownMonth.year, shownMonth.month, 1).toLocaleDateString(tag, { month: 'long', year: 'numeric' });
-  const weekdays = Array.from({ length: 7 }, (_, i) => new Date(2024, 0, 1 + i).toLocaleDateString(tag, { weekday: 'short' }).slice(0, 2));
+  // The locale's own short names, whole: cut to two letters, Turkish Monday ("Pzt") would read
+  // "Pz", which is taken for Sunday ("Paz"). 1 January 2024 was a Monday.
+  const weekdays = Array.from({ length: 7 }, (_, i) => new Date(2024, 0, 1 + i).toLocaleDateString(tag, { weekday: 'short' }));
   const showDate = mode !== 'time';
   const showTime = mode !== 'date';
   const moveMonth = (step: number) =>
@@ -65,7 +67,7 @@ function PickerBody({
               </View>
               <View style={{ flexDirection: 'row' }}>
                 {weekdays.map((name, i) => (
-                  <View key={i} style={cell}>
+                  <View key={i} style={cell} testID={`dateTimePicker.weekday.${i}`}>
                     <Text style={{ color: '#8f8f8f', fontSize: 12 }}>{name}</Text>
                   </View>
                 ))}

@@ -269,6 +269,35 @@ describe('reservation form against the local service', () => {
     expect(Object.fromEntries(requestsTo('reservation/update/')[1].fields)).toMatchObject({ exited: 'true', paid_amount: '415', payment_type: 'cash' });
   });
 
+  it('a payment above the total comes back from the sub-form and the save refuses it; 0 then undoes it', async () => {
+    setRoomPaymentType(service.db, 2, 'person');
+    await openForm({ room: room('103'), day: '2030-03-04' });
+    type('adults', '2');
+    expect(fieldValue('total-amount')).toBe('300');
+
+    fireEvent.press(screen.getByTestId('open-payment'));
+    await screen.findByTestId('payment-save');
+    type('payment-amount', '400');
+    expect(rowText('payment-remain')).toContain('-100');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await screen.findByTestId('save');
+    expect(rowText('paid')).toContain('400');
+    await pressAndSettle('save');
+    expect(await takeAlert()).toMatchObject({ title: 'Uyarı Mesajı', message: 'Ödenen tutar bilgisi toplam tutardan küçük olmalıdır.' });
+    expect(requestsTo('reservation/add/')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('open-payment'));
+    await screen.findByTestId('payment-save');
+    expect(fieldValue('payment-amount')).toBe('400');
+    type('payment-amount', '0');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await screen.findByTestId('save');
+    expect(rowText('paid')).toContain('0');
+    await pressAndSettle('save');
+    await waitFor(() => expect(currentRoute()).toBe('Calendar'));
+    expect(stays().at(-1)).toMatchObject({ begin_date: '2030-03-04T00:00:00', total_amount: 300, paid_amount: 0, payments: [] });
+  });
+
   it('refuses a child without an age, and sends a save once however often it is tapped', async () => {
     await openForm({ room: room('103'), day: '2030-02-02' });
     type('adults', '2');

@@ -1,5 +1,5 @@
 // The payment sub-form: what it shows for the figures handed in, how typing moves them, and what
-// "Kaydet" hands back or refuses.
+// "Kaydet" hands back: everything typed that is a number, unchecked.
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
@@ -58,16 +58,17 @@ describe('payment sub-form', () => {
   });
 
   it.each([
-    ['a payment of 0', '0', 'Lütfen sıfırdan büyük bir tutar giriniz.'],
-    ['no payment', '', 'Lütfen sıfırdan büyük bir tutar giriniz.'],
-    ['a payment above what is left', '301', 'Ödenen tutar bilgisi toplam tutardan küçük olmalıdır.'],
-  ])('refuses %s', (_label, typed, message) => {
+    ['a payment of 0, undoing the remainder entered before', '0', 200, 300],
+    ['an emptied field', '', 200, 300],
+    ['a payment above what is left, for the form\'s save to refuse', '301', 501, -1],
+  ])('%s: handed back unchanged, with no alert', (_label, typed, paid, remain) => {
     const { updatePaymentInfo, navigation } = mount({ totalAmount: 500, oldPaidAmount: 200, newPaidAmount: 300, paidAmount: 500 });
     fireEvent.changeText(input(), typed);
+    expect(shown('payment-remain')).toContain(String(remain));
     fireEvent.press(screen.getByTestId('payment-save'));
-    expect(alerts.map((a) => a.message)).toEqual([message]);
-    expect(updatePaymentInfo).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+    expect(updatePaymentInfo).toHaveBeenCalledWith({ totalAmount: 500, paidAmount: paid, paymentMethodIndex: 0, creditPayment: true, newPaidAmount: typed });
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('refuses a typed text that is no number and keeps the amount', () => {

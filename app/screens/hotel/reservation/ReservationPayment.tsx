@@ -6,7 +6,7 @@ import { Button, Combobox, LabelRowList, PageContainer, TextInput, Tokens } from
 import { translate } from '../../../core/translate';
 import { lockOrientation, warnAlert, type HotelScreenProps } from '../shared';
 import { decimalDifference, decimalSum } from '../../../core/decimal';
-import { amountOrZero, readAmount } from './pricing';
+import { amountOrZero } from './pricing';
 import { FORM_TEXTS, PAYMENT_METHODS, isAmountText } from './reservationForm';
 
 
@@ -61,9 +61,9 @@ export class ReservationPayment extends React.Component<HotelScreenProps, State>
   };
 
   private save = (): void => {
+    // Handed back as entered: 0 or an empty field undoes a payment entered before, and a paid
+    // amount above the total is refused by the reservation form's save, not here.
     const { totalAmount, paidAmount, paymentMethodIndex, creditPayment, newPaidAmount } = this.state;
-    if (!(readAmount(newPaidAmount) > 0)) return warnAlert(FORM_TEXTS.paymentNotPositive);
-    if (amountOrZero(paidAmount) > amountOrZero(totalAmount)) return warnAlert(FORM_TEXTS.paidAboveTotal);
     const update = this.params.updatePaymentInfo;
     if (typeof update === 'function') update({ totalAmount, paidAmount, paymentMethodIndex, creditPayment, newPaidAmount });
     this.props.navigation.goBack();

@@ -22,7 +22,6 @@ export const FORM_TEXTS = {
   paidBelowOld: 'Ödenen tutar eski ödenen tutardan küçük girilemez',
   notANumber: 'Lütfen tutarı sayı olarak giriniz.',
   notACount: 'Lütfen 0 veya daha büyük bir tam sayı giriniz.',
-  paymentNotPositive: 'Lütfen sıfırdan büyük bir tutar giriniz.',
   exist: 'Bu tarihler arasında farklı bir rezervasyon bulunmaktadır. Lütfen farklı bir tarih aralığı seçiniz.',
   forcedExitFailed: 'Odadaki müşterinin çıkışı yapılamadı. Lütfen tekrar deneyiniz.',
 } as const;

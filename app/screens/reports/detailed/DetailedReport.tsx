@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { ExpandableCard, GridView, IconLabelButton, PageContainer, Tokens, useColors } from '../../../components';
 import { StatisticBigFilterApi, StatisticBigFilterInformationApi } from '../../../api';
+import { MissingReplyField } from '../../../api/replyFields';
 import { LatestRequest } from '../../../core/requests';
 import { appIsVelmora } from '../../../core/settings';
 import { translate } from '../../../core/translate';
@@ -72,8 +73,9 @@ export class DetailedReport extends React.Component<ReportScreenProps, State> {
     this.mounted = true;
     Orientation.lockForDevice();
     const isCurrent = this.info.next();
+    const ids = reportIds(this.props.route);
     StatisticBigFilterInformationApi({
-      params: reportIds(this.props.route),
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         const filter = detailedFilterOf(reply, appIsVelmora);
@@ -118,11 +120,9 @@ export class DetailedReport extends React.Component<ReportScreenProps, State> {
       StatisticBigFilterApi({
         params: detailedPageParams(ids, filter, request),
         onResponse: (reply: unknown) => {
+          // Without its list the client tells the failure and the answer fails through onError.
           const reports = (reply as { reports?: unknown })?.reports;
-          if (!Array.isArray(reports)) {
-            answer.failed();
-            return;
-          }
+          if (!Array.isArray(reports)) throw new MissingReplyField('statistic/big/', 'reports');
           answer.done(reports as DetailedReportRow[], { beginLength: (reply as { begin_length?: unknown }).begin_length });
         },
         onError: () => answer.failed(),

@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { IconLabelButton, PageContainer, Tokens } from '../../../components';
 import { StatisticBigDailyApi, StatisticBigDailyAvailableDatesApi } from '../../../api';
+import { MissingReplyField } from '../../../api/replyFields';
 import { GetLanguage } from '../../../core/loginState';
 import { LatestRequest } from '../../../core/requests';
 import { translate } from '../../../core/translate';
@@ -50,8 +51,9 @@ export class DetailedReportDaily extends React.Component<ReportScreenProps, Stat
     Orientation.lockForDevice();
     this.props.navigation.setParams({ printExcel: this.printExcel });
     const isCurrent = this.latest.next();
+    const ids = reportIds(this.props.route);
     StatisticBigDailyAvailableDatesApi({
-      params: reportIds(this.props.route),
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         const info = (reply ?? {}) as { availableDates?: unknown; minDate?: unknown; maxDate?: unknown };
@@ -84,11 +86,15 @@ export class DetailedReportDaily extends React.Component<ReportScreenProps, Stat
 
   private loadDay(day: string): void {
     const isCurrent = this.latest.next();
+    const ids = reportIds(this.props.route);
     StatisticBigDailyApi({
-      params: { ...reportIds(this.props.route), date: day },
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id, date: day },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
-        this.setState({ isLoading: false, figures: readDetailedDailyReply(reply) ?? noSalesFigures() });
+        // Without the day's totals the client tells the failure, and onError ends the load.
+        const figures = readDetailedDailyReply(reply);
+        if (!figures) throw new MissingReplyField('statistic/big/daily/', 'reports_total');
+        this.setState({ isLoading: false, figures });
       },
       onError: () => this.mounted && isCurrent() && this.setState({ isLoading: false }),
       onPermission: this.refused,

@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppContext, ExpandableCard, IconLabelButton, LabelRowList, PageContainer, ShowListModal, Tokens, type AppContextValue, type ChoiceItem } from '../../../components';
 import { StatisticBigMonthApi, StatisticBigMonthCountApi, StatisticBigMonthUserApi } from '../../../api';
+import { MissingReplyField } from '../../../api/replyFields';
 import { LatestRequest } from '../../../core/requests';
 import type { Id } from '../../../core/types';
 import { Orientation } from '../../../platform/orientation';
@@ -81,8 +82,9 @@ export class DetailedReportMonthly extends React.Component<ReportScreenProps, St
 
   private loadUsers(): void {
     const isCurrent = this.latest.next();
+    const ids = reportIds(this.props.route);
     StatisticBigMonthUserApi({
-      params: reportIds(this.props.route),
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         const users = readUsers(reply);
@@ -108,13 +110,12 @@ export class DetailedReportMonthly extends React.Component<ReportScreenProps, St
       StatisticBigMonthApi({
         params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id, search_user_id: user.id, month: month.id, year: choice.year, ...request },
         onResponse: (reply: unknown) => {
+          // Without its lists the client tells the failure and the answer fails through onError.
           const reports = (reply as { reports?: unknown })?.reports;
-          if (!Array.isArray(reports)) {
-            answer.failed();
-            return;
-          }
-          const products = (reports[0] as { products?: unknown } | undefined)?.products;
-          answer.done(Array.isArray(products) ? (products as MonthlyProductRow[]) : [], { beginLength: (reply as { begin_length?: unknown }).begin_length });
+          if (!Array.isArray(reports)) throw new MissingReplyField('statistic/big/month/', 'reports');
+          const products = reports.length > 0 ? (reports[0] as { products?: unknown } | null)?.products : [];
+          if (!Array.isArray(products)) throw new MissingReplyField('statistic/big/month/', 'reports[0].products');
+          answer.done(products as MonthlyProductRow[], { beginLength: (reply as { begin_length?: unknown }).begin_length });
         },
         onError: () => answer.failed(),
         onPermission: () => {

@@ -68,6 +68,19 @@ describe('ledger summaries', () => {
     expect(navigation.navigate.mock.calls[0][0]).toBe('IncomeExpenseList');
     expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ beginDay: '2024-03-10T12:00:00', endDay: '2024-03-10T12:00:00' });
   });
+  it('a failed entry list keeps the all-time totals that arrived, and the entries loaded before', async () => {
+    const { navigation, focus } = mount(IncomeExpense);
+    await act(async () => calls.total[0].onResponse({ total_price: 10, revenue: 5, expense: 2, profit: 13 }));
+    await act(async () => calls.list[0].onResponse([entry(2, 'expense', 2)]));
+    focus();
+    await act(async () => calls.total[1].onResponse({ total_price: 40, revenue: 5, expense: 2, profit: 43 }));
+    await act(async () => calls.list[1].onError?.({ message: 'HTTP 502' }));
+    expect(screen.getByText('40.00 TL')).toBeTruthy();
+    expect(screen.getByText('43.00 TL')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('ledger-list'));
+    expect(navigation.navigate.mock.calls[0][1].data).toEqual([entry(2, 'expense', 2)]);
+  });
 });
 
 describe('ledger entry form', () => {

@@ -120,9 +120,10 @@ export class LedgerList extends React.Component<LedgerListProps, ListState> {
   }
 
   private remove(entry: IncomeOperation): void {
+    const ids = reportIds(this.props.route);
     this.removing.run((done) =>
       IncomeDeleteApi({
-        params: { ...reportIds(this.props.route), operation_id: entry.id },
+        params: { restaurant_id: ids.restaurant_id, user_id: ids.user_id, operation_id: entry.id },
         onResponse: (reply: unknown) => {
           done();
           if (reply === '' || (Array.isArray(reply) && reply.length === 0) || reply === null || reply === undefined) {

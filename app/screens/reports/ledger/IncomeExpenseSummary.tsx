@@ -63,8 +63,9 @@ export class IncomeExpense extends React.Component<ReportScreenProps, AllTimeSta
     this.mounted = true;
     Orientation.lockForDevice();
     if (!GetIncomeKindData()) {
+        const ids = reportIds(this.props.route);
       GetIncomeKindListApi({
-        params: { restaurant_id: reportIds(this.props.route).restaurant_id, user_id: reportIds(this.props.route).user_id },
+        params: { restaurant_id: ids.restaurant_id, user_id: ids.user_id },
         onResponse: (reply: unknown) => {
           if (Array.isArray(reply)) SetIncomeKindData(reply as IncomeKind[]);
         },
@@ -90,8 +91,9 @@ export class IncomeExpense extends React.Component<ReportScreenProps, AllTimeSta
     const still = () => this.mounted && isCurrent();
     const colours = (this.context as AppContextValue).theme.colors;
     this.setState({ isLoading: true });
+    const ids = reportIds(this.props.route);
     IncomeTotalApi({
-      params: reportIds(this.props.route),
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id },
       onResponse: (reply: unknown) => {
         if (!still()) return;
         const figures = allTimeFigures(reply, colours);
@@ -99,9 +101,11 @@ export class IncomeExpense extends React.Component<ReportScreenProps, AllTimeSta
           this.setState({ isLoading: false });
           return;
         }
+        // The totals are shown as they arrive: a failed list below leaves them, and the list before.
+        this.setState({ figures });
         IncomeListApi({
-          params: reportIds(this.props.route),
-          onResponse: (list: unknown) => still() && this.setState({ isLoading: false, figures, incomeList: readEntries(list) }),
+          params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id },
+          onResponse: (list: unknown) => still() && this.setState({ isLoading: false, incomeList: readEntries(list) }),
           onError: () => still() && this.setState({ isLoading: false }),
           onPermission: this.refused,
         });
@@ -182,8 +186,9 @@ export class IncomeExpenseMonthly extends React.Component<ReportScreenProps, Mon
 
   loadMonths = (): void => {
     const isCurrent = this.latest.next();
+    const ids = reportIds(this.props.route);
     IncomeMonthCountApi({
-      params: reportIds(this.props.route),
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         if (this.goToMonth && this.state.choice.monthId !== null) {
@@ -212,8 +217,9 @@ export class IncomeExpenseMonthly extends React.Component<ReportScreenProps, Mon
     if (!month) return;
     const isCurrent = this.latest.next();
     const colours = (this.context as AppContextValue).theme.colors;
+    const ids = reportIds(this.props.route);
     IncomeMonthApi({
-      params: { ...reportIds(this.props.route), month_id: month.id, year: choice.year },
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id, month_id: month.id, year: choice.year },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {

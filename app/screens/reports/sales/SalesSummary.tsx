@@ -89,8 +89,9 @@ export class SalesSummary extends React.Component<SalesSummaryProps, State> {
 
   private loadMonths(): void {
     const isCurrent = this.latest.next();
+    const ids = reportIds(this.props.route);
     StatisticMonthCountApi({
-      params: reportIds(this.props.route),
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         const choice = monthChoiceOf(reply);
@@ -115,8 +116,9 @@ export class SalesSummary extends React.Component<SalesSummaryProps, State> {
   private loadFigures(extra: { month?: Id; year?: number | string }): void {
     const isCurrent = this.latest.next();
     const { api, fields, totalTitle } = this.spec;
+    const ids = reportIds(this.props.route);
     api({
-      params: { ...reportIds(this.props.route), ...extra },
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id, ...extra },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         const figures = readSalesReply(reply, fields, totalTitle);

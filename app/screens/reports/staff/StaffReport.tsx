@@ -78,8 +78,9 @@ export class StaffReport extends React.Component<StaffReportProps, State> {
 
   private loadMonths(): void {
     const isCurrent = this.latest.next();
+    const ids = reportIds(this.props.route);
     StatisticMonthCountApi({
-      params: reportIds(this.props.route),
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         const choice = monthChoiceOf(reply);
@@ -95,8 +96,9 @@ export class StaffReport extends React.Component<StaffReportProps, State> {
     const isCurrent = this.latest.next();
     const month = choice ? chosenMonth(choice) : undefined;
     const api = this.props.monthly ? StatisticStaffMonthApi : StatisticStaffApi;
+    const ids = reportIds(this.props.route);
     api({
-      params: { ...reportIds(this.props.route), ...(month ? { month: month.id, year: choice!.year } : {}) },
+      params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id, ...(month ? { month: month.id, year: choice!.year } : {}) },
       onResponse: (reply: unknown) => {
         if (!this.mounted || !isCurrent()) return;
         // A month without figures shows the empty card, not the cards of the month before it.
