@@ -247,3 +247,23 @@ describe('a payment whose reply was lost because the app was reloaded while it w
     service.reset();
   });
 });
+
+describe('a payment whose reply was lost, and the waiter stays on the bill', () => {
+  test.each(cases)('%s payment, %s, %s: the next tap decides it', async (kind, _label, _applied, fault, applied) => {
+    const screen = await openTable(tableId);
+    const due = draftTotal(screen.record());
+    choose(screen, kind);
+    service.fault('payy/', { ...fault, apply: applied });
+    await screen.pay();
+    alerts = [];
+    await screen.pay();
+    const dueAfter = kind === 'partial' ? due - 5 : 0;
+    expect(payments()).toHaveLength(1);
+    expect((await serviceOrder(tableId)).total_price).toBe(dueAfter);
+    // Taken: the waiter is told and nothing is posted; not taken: this tap takes it.
+    expect(posts('payy/')).toHaveLength(applied ? 1 : 2);
+    expect(messages().includes(PAYMENT_RECEIVED)).toBe(applied);
+    if (kind === 'partial') expect(draftTotal(screen.record())).toBe(dueAfter);
+    service.reset();
+  });
+});
