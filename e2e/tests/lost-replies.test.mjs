@@ -42,6 +42,15 @@ async function serviceOrder(no) {
   return ask('getorderr/', { table_id: table.id, restaurant_id: owner.restaurant_id, user_id: owner.user_id, is_take_away: false });
 }
 
+/** Waits until the alert holding `text` has faded in fully (so its screenshot shows it). */
+async function alertShown(page, text) {
+  await page.waitForFunction((t) => {
+    const node = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && (d.innerText ?? '').includes(t));
+    for (let at = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return false;
+    return Boolean(node);
+  }, text, { timeout: 15000 });
+}
+
 /** The app's own back arrow. */
 async function back(page) {
   await page.locator(`${tid('header-back')}, ${tid('header-left')}`).filter({ visible: true }).first().click({ timeout: 15000 });
@@ -203,6 +212,7 @@ describe('lost replies in the browser', () => {
           await tap(page, `table-tile-${no}`);
         }
         await waitText(page, applied ? RECEIVED : NOT_RECEIVED, 15000);
+        await alertShown(page, applied ? RECEIVED : NOT_RECEIVED);
         await page.screenshotTo(`lost-payment-${name}`);
         await answerAlert(page, 'TAMAM');
         assert.equal((await posts('payy/')).length, 1);
