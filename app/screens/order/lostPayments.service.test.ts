@@ -13,7 +13,7 @@ import { buildSettings } from '../../core/settings';
 import type { OrderLine } from '../../core/types';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { BillWorkflow, PAYMENT_NOT_RECEIVED, PAYMENT_RECEIVED, type WorkflowState } from './billWorkflow';
+import { BillWorkflow, PAYMENT_NOT_RECEIVED, PAYMENT_RECEIVED, PENDING_PAYMENT_ASK, PENDING_PAYMENT_CHANGED, type WorkflowState } from './billWorkflow';
 import { sumPieces } from './draft';
 import { DraftWriter, draftTotal, openFresh, readDraft, shouldRestore, wipeDraft, type DraftRecord } from './draftStore';
 import { pendingPayments } from './paymentChecks';
@@ -265,5 +265,52 @@ describe('a payment whose reply was lost, and the waiter stays on the bill', () 
     expect(messages().includes(PAYMENT_RECEIVED)).toBe(applied);
     if (kind === 'partial') expect(draftTotal(screen.record())).toBe(dueAfter);
     service.reset();
+  });
+});
+
+describe('a payment whose reply was lost, and the order changed in other ways meanwhile', () => {
+  test.each([
+    ['taken', true],
+    ['not taken', false],
+  ])('%s: the reopened table says so once, and the next payment asks first', async (_label, applied) => {
+    const first = await openTable(tableId);
+    choose(first, 'partial');
+    service.fault('payy/', { mode: 'cut', apply: applied });
+    await first.pay();
+    await first.leave();
+    // Another device adds a line before the table is opened again.
+    expect(await post('order/', { order_list: [await newLine('Çay', 1)], remove_list: [], table_id: tableId, restaurant_id: 1, user_id: 11, note: '', is_take_away: false })).toBe('ok');
+
+    alerts = [];
+    const again = await openTable(tableId);
+    await until(() => messages().includes(PENDING_PAYMENT_CHANGED));
+    expect(messages()).not.toContain(PAYMENT_RECEIVED);
+    expect(messages()).not.toContain(PAYMENT_NOT_RECEIVED);
+    await again.leave();
+    alerts = [];
+    const third = await openTable(tableId);
+    await wait(50);
+    expect(messages()).toEqual([]); // told once
+
+    const answer = async (button: 'Evet' | 'Hayır') => {
+      alerts = [];
+      choose(third, 'partial');
+      third.payment.payFromWindow('cash');
+      await until(() => messages().includes(PENDING_PAYMENT_ASK));
+      alerts.find((a) => a.message === PENDING_PAYMENT_ASK)!.buttons!.find((b) => b.text === button)!.onPress!();
+      await wait(20);
+      await until(() => !third.payment.getState().paying);
+    };
+    await answer('Hayır');
+    expect(posts('payy/')).toHaveLength(1);
+    await answer('Evet');
+    expect(posts('payy/')).toHaveLength(2);
+    expect(payments()).toHaveLength(applied ? 2 : 1);
+    // Decided: the next payment goes without a question.
+    alerts = [];
+    choose(third, 'partial');
+    await third.pay();
+    expect(messages()).not.toContain(PENDING_PAYMENT_ASK);
+    expect(posts('payy/')).toHaveLength(3);
   });
 });
