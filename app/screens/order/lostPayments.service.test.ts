@@ -123,7 +123,7 @@ function orderScreen(tableId: number, tableStatus: number) {
     },
     async pay(): Promise<void> {
       payment.payFromWindow('cash');
-      await wait(20);
+      // "paying" is set at the tap and stays until the payment ends.
       await until(() => !state.isLoading && !payment.getState().paying);
     },
     /** Back to the floor map: the screen unmounts and wipes its draft. */
@@ -147,6 +147,11 @@ async function openTable(tableId: number) {
 }
 
 let tableId = 0;
+
+/** Resolves once what the last order load did with the table's pending payment is done (the store keeps its order). */
+async function pendingDecided(): Promise<void> {
+  await pendingPayments.read({ restaurant_id: 1, edition: buildSettings.appName, table_id: tableId });
+}
 
 beforeAll(async () => {
   service = await startService();
@@ -218,7 +223,7 @@ describe('a payment whose reply was lost, then the table is left and opened agai
     await again.leave();
     alerts = [];
     const third = await openTable(tableId);
-    await wait(50);
+    await pendingDecided();
     expect(messages()).toEqual([]);
     if (applied) return;
     // Not taken: it can be taken again, once.
@@ -289,7 +294,7 @@ describe('a payment whose reply was lost, and the order changed in other ways me
     await again.leave();
     alerts = [];
     const third = await openTable(tableId);
-    await wait(50);
+    await pendingDecided();
     expect(messages()).toEqual([]); // told once
 
     const answer = async (button: 'Evet' | 'Hayır') => {
@@ -298,7 +303,6 @@ describe('a payment whose reply was lost, and the order changed in other ways me
       third.payment.payFromWindow('cash');
       await until(() => messages().includes(PENDING_PAYMENT_ASK));
       alerts.find((a) => a.message === PENDING_PAYMENT_ASK)!.buttons!.find((b) => b.text === button)!.onPress!();
-      await wait(20);
       await until(() => !third.payment.getState().paying);
     };
     await answer('Hayır');
