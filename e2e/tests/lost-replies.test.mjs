@@ -3,9 +3,9 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
-import { appUrl, resetService, serviceRequests, setFault } from '../lib/env.mjs';
-import { answerAlert, el, openTile, runOnPage, sheetButton, tap, waitText } from '../lib/page.mjs';
-import { seenFirstRun, signInContext } from '../lib/session.mjs';
+import { appUrl, resetService, serviceRequests, serviceUrl, setFault } from '../lib/env.mjs';
+import { answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
+import { seenFirstRun, signInContext, signInThroughService } from '../lib/session.mjs';
 
 const firstRun = { ...seenFirstRun, printer_order_list: '[]', printer_payment_list: '[]', LANGUAGE: 'tr' };
 
@@ -24,6 +24,37 @@ async function addProducts(page, category, product, times) {
 const PAGE = { viewport: viewports.tabletLandscape, ignore: [/Failed to load resource/, /ERR_EMPTY_RESPONSE/, /Failed to fetch/] };
 
 const posts = async (path) => (await serviceRequests()).filter((request) => request.path === path);
+
+const RECEIVED = 'Masanın güncel siparişine göre bu ödeme alınmış';
+const NOT_RECEIVED = 'Masanın siparişi değişmediği için bu ödeme alınmamış';
+
+/** What the service holds for a table of the Salon: its open order (as the owner reads it). */
+async function serviceOrder(no) {
+  const owner = await signInThroughService('kelvara', 'kelvara123');
+  const ask = async (path, fields) => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
+    const reply = await fetch(`${serviceUrl}/api/v2/${path}`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${owner.token}` } });
+    return reply.json();
+  };
+  const tables = await ask('table/new/', { floor_id: 0, restaurant_id: owner.restaurant_id, user_id: owner.user_id });
+  const table = tables.data.find((t) => t.no === no);
+  return ask('getorderr/', { table_id: table.id, restaurant_id: owner.restaurant_id, user_id: owner.user_id, is_take_away: false });
+}
+
+/** Waits until the alert holding `text` has faded in fully (so its screenshot shows it). */
+async function alertShown(page, text) {
+  await page.waitForFunction((t) => {
+    const node = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && (d.innerText ?? '').includes(t));
+    for (let at = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return false;
+    return Boolean(node);
+  }, text, { timeout: 15000 });
+}
+
+/** The app's own back arrow. */
+async function back(page) {
+  await page.locator(`${tid('header-back')}, ${tid('header-left')}`).filter({ visible: true }).first().click({ timeout: 15000 });
+}
 
 describe('lost replies in the browser', () => {
   let browser;
@@ -54,11 +85,11 @@ describe('lost replies in the browser', () => {
       await answerAlert(page, 'TAMAM');
       assert.equal((await posts('payy/')).length, 1);
 
-      // The second tap finds the table paid: the current order is shown, nothing is paid again.
+      // The second tap finds the table paid: the waiter is told so, nothing is paid again.
       await el(page, 'order-list-button').waitFor();
       await sheetButton(page, 'Ödeme');
       await tap(page, 'payment-cash');
-      await waitText(page, 'Masanın siparişi bu arada değişti', 15000);
+      await waitText(page, RECEIVED, 15000);
       await page.screenshotTo('lost-payment-second-tap');
       await answerAlert(page, 'TAMAM');
       assert.equal((await posts('payy/')).length, 1);
@@ -131,4 +162,82 @@ describe('lost replies in the browser', () => {
       assert.ok(sent[0].order_id > 0);
     }, { printErrors: true });
   });
+
+  // A payment whose reply was lost, followed off the bill: the table is left and opened again, or
+  // the page is reloaded while the payment is on its way. The service holds one payment where it
+  // took the lost one, none where it did not, and the reopened table says which.
+  const lostPayments = [
+    { kind: 'whole', fault: { mode: 'cut' }, applied: true, road: 'reopen', no: '5', told: 'Lütfen internet bağlantınızı kontrol ediniz.' },
+    { kind: 'partial', fault: { mode: 'status', status: 500 }, applied: true, road: 'reopen', no: '6', told: 'Bir sorun oluştu. Ekran görüntüsü alıp bizimle iletişime geçiniz.' },
+    { kind: 'partial', fault: { mode: 'cut', apply: false }, applied: false, road: 'reopen', no: '5', told: 'Lütfen internet bağlantınızı kontrol ediniz.' },
+    { kind: 'whole', fault: { mode: 'drop' }, applied: true, road: 'reload', no: '6' },
+    { kind: 'partial', fault: { mode: 'drop' }, applied: true, road: 'reload', no: '5' },
+    { kind: 'whole', fault: { mode: 'status', status: 500, apply: false }, applied: false, road: 'reload', no: '6' },
+  ];
+  for (const { kind, fault, applied, road, no, told } of lostPayments) {
+    const name = `${kind}-${fault.mode}-${applied ? 'applied' : 'not-applied'}-${road}`;
+    test(`a ${kind} payment, ${fault.mode}, ${applied ? 'applied' : 'not applied'}, then ${road === 'reopen' ? 'the table is left and opened again' : 'the page is reloaded'}`, async () => {
+      await resetService();
+      const page = await openPage(browser, PAGE);
+      await runOnPage(page, `FAILED-lost-${name}`, async () => {
+        await signInContext(page.context(), { username: 'garson', password: 'garson123', firstRun });
+        await page.goto(appUrl.kelvara);
+        await openTile(page, 'Floor', 'floor-screen');
+        await openTable(page, no);
+        await addProducts(page, 'İçecekler', 'Ayran', 2);
+        await sheetButton(page, 'Sipariş');
+        await el(page, 'floor-screen').waitFor();
+        await openTable(page, no);
+        const due = (await serviceOrder(no)).total_price;
+
+        await sheetButton(page, 'Ödeme');
+        if (kind === 'partial') {
+          await tap(page, 'payment-partial');
+          await answerAlert(page, 'Tutar Girerek');
+          await el(page, 'payment-piece').locator('xpath=.//*[@data-testid="textInput.frame"]').first().click();
+          await el(page, 'payment-piece').locator('input').first().fill('1,50');
+        }
+        await setFault('payy/', fault);
+        await tap(page, 'payment-cash');
+        if (road === 'reopen') {
+          await waitText(page, told, 15000);
+          await answerAlert(page, 'TAMAM');
+          await back(page);
+          await el(page, 'floor-screen').waitFor();
+          await tap(page, `table-tile-${no}`);
+        } else {
+          for (let i = 0; i < 100 && (await posts('payy/')).length === 0; i += 1) await page.waitForTimeout(50);
+          await page.reload();
+          await openTile(page, 'Floor', 'floor-screen');
+          await tap(page, `table-tile-${no}`);
+        }
+        await waitText(page, applied ? RECEIVED : NOT_RECEIVED, 15000);
+        await alertShown(page, applied ? RECEIVED : NOT_RECEIVED);
+        await page.screenshotTo(`lost-payment-${name}`);
+        await answerAlert(page, 'TAMAM');
+        assert.equal((await posts('payy/')).length, 1);
+        const after = await serviceOrder(no);
+        if (!applied) assert.equal(after.total_price, due);
+        else if (kind === 'partial') assert.equal(after.total_price, Math.round((due - 1.5) * 100) / 100);
+        else assert.deepEqual(after.order_list, []);
+        if (applied) return;
+        // Not taken: the next payment takes it, once.
+        await el(page, 'order-list-button').waitFor();
+        await sheetButton(page, 'Ödeme');
+        if (kind === 'partial') {
+          await tap(page, 'payment-partial');
+          await answerAlert(page, 'Tutar Girerek');
+          await el(page, 'payment-piece').locator('xpath=.//*[@data-testid="textInput.frame"]').first().click();
+          await el(page, 'payment-piece').locator('input').first().fill('1,50');
+        }
+        await tap(page, 'payment-cash');
+        if (kind === 'partial') await waitText(page, 'Ödeme gerçekleştirildi.');
+        else await el(page, 'floor-screen').waitFor();
+        assert.equal((await posts('payy/')).length, 2);
+        const paid = await serviceOrder(no);
+        if (kind === 'partial') assert.equal(paid.total_price, Math.round((due - 1.5) * 100) / 100);
+        else assert.deepEqual(paid.order_list, []);
+      }, { printErrors: true });
+    });
+  }
 });

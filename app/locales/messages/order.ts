@@ -52,4 +52,25 @@ export const orderMessages: Record<string, AppMessage> = {
   // Order transfer
   "Masalara Dön": { en: "Back to Tables", ru: "Назад к столам" },
   "Odalara Dön": { en: "Back to Rooms", ru: "Назад к номерам" },
+  // A payment whose reply was lost, decided when the table's order is loaded again
+  "Önceki ödeme isteğiniz yanıtsız kalmıştı. Masanın güncel siparişine göre bu ödeme alınmış; lütfen aynı ödemeyi tekrar almayınız.": {
+    en: "Your previous payment request got no reply. According to the table's current order this payment was taken; please do not take the same payment again.",
+    ru: "Предыдущий запрос оплаты остался без ответа. Судя по текущему заказу стола, эта оплата принята; не принимайте ту же оплату повторно.",
+  },
+  "Önceki ödeme isteğiniz yanıtsız kalmıştı. Masanın siparişi değişmediği için bu ödeme alınmamış; ödemeyi tekrar alabilirsiniz.": {
+    en: "Your previous payment request got no reply. The table's order has not changed, so this payment was not taken; you can take the payment again.",
+    ru: "Предыдущий запрос оплаты остался без ответа. Заказ стола не изменился, значит эта оплата не принята; вы можете принять оплату ещё раз.",
+  },
+  "Önceki ödeme isteğiniz yanıtsız kalmıştı ve masanın siparişi bu sırada başka şekilde değişti; ödemenin alınıp alınmadığı buradan anlaşılamıyor. Lütfen raporlardan kontrol ediniz. Bu masada bir sonraki ödemeden önce onayınız istenecektir.": {
+    en: "Your previous payment request got no reply, and the table's order has meanwhile changed in other ways; this screen cannot tell whether the payment was taken. Please check the reports. You will be asked to confirm before the next payment on this table.",
+    ru: "Предыдущий запрос оплаты остался без ответа, а заказ стола за это время изменился иначе; здесь нельзя определить, была ли принята оплата. Проверьте отчёты. Перед следующей оплатой этого стола будет запрошено подтверждение.",
+  },
+  "Önceki ödeme isteğiniz yanıtsız kalmıştı ve masanın siparişi bu sırada başka şekilde değişti; ödemenin alınıp alınmadığı buradan anlaşılamıyor. Lütfen raporlardan kontrol ediniz. Ödeme yine de alınsın mı?": {
+    en: "Your previous payment request got no reply, and the table's order has meanwhile changed in other ways; this screen cannot tell whether the payment was taken. Please check the reports. Take the payment anyway?",
+    ru: "Предыдущий запрос оплаты остался без ответа, а заказ стола за это время изменился иначе; здесь нельзя определить, была ли принята оплата. Проверьте отчёты. Всё равно принять оплату?",
+  },
+  "Önceki ödeme isteğiniz yanıtsız kalmıştı. Bu masanın siparişi gönderilmediği için ödemenin alınıp alınmadığı buradan anlaşılamıyor; lütfen raporlardan kontrol ediniz. Bu masada bir sonraki ödemeden önce onayınız istenecektir.": {
+    en: "Your previous payment request got no reply. As this table's order was never sent, this screen cannot tell whether the payment was taken; please check the reports. You will be asked to confirm before the next payment on this table.",
+    ru: "Предыдущий запрос оплаты остался без ответа. Так как заказ этого стола не был отправлен, здесь нельзя определить, была ли принята оплата; проверьте отчёты. Перед следующей оплатой этого стола будет запрошено подтверждение.",
+  },
 };

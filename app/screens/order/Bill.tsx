@@ -72,7 +72,7 @@ export class Bill extends React.Component<BillProps, State> {
     removeOrder: () => this.setRecord(wipeDraft(this.record)),
     navigate: (name, params) => this.leave(() => this.props.navigation.navigate(name, params)),
     isMounted: () => this.mounted,
-    beforePayment: (go, stop, changed) => this.workflow.beforePayment(go, stop, changed),
+    beforePayment: (go, stop, changed, payment) => this.workflow.beforePayment(go, stop, changed, payment),
     paymentAnswered: () => this.workflow.paymentAnswered(),
   });
   /** Send, serve, cancel, undo payment, transfer checks and the order load. */

@@ -12,6 +12,7 @@ import {
   draftTotal, loadedFromService, markUnconfirmed, replacedByService, serviceBase, settled, wipeDraft, type DraftRecord,
 } from './draftStore';
 import { printKitchenTickets } from './kitchenTicketsAfterSend';
+import { PaymentChecks, type PaymentToPost } from './paymentChecks';
 import {
   backOrderParams, cancelOrderParams, checkBack, checkCancel, checkFinish, checkSend, checkTransfer, finishOrderParams, giveOrderParams,
   isSuccessReply, orderListParams, readBackReply, readOrderReply, readSendReply, serviceOrderChanged, tableStatusOf,
@@ -20,12 +21,9 @@ import {
 
 const TRY_AGAIN = 'Bir sorun oluştu. Lütfen tekrar deneyiniz.';
 const SEND_UNCONFIRMED = 'Önceki sipariş isteğiniz yanıtsız kaldı ve masanın siparişi bu sırada değişti. Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar sipariş veriniz.';
-/** The order changed before a payment (paid, or lines changed, here or on another device). */
-export const PAYMENT_ORDER_CHANGED =
-  'Masanın siparişi bu arada değişti (ödeme alınmış ya da ürünler değişmiş olabilir). Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar ödeme alınız.';
-/** A lost payment of a table paid from its unsent draft: the service's order cannot tell. */
-export const PAYMENT_UNKNOWN =
-  'Önceki ödeme isteğiniz yanıtsız kaldı. Bu masanın siparişi gönderilmediği için ödemenin alınıp alınmadığı buradan anlaşılamıyor; lütfen raporlardan kontrol ediniz. Ödeme yine de alınsın mı?';
+export {
+  PAYMENT_NOT_RECEIVED, PAYMENT_ORDER_CHANGED, PAYMENT_RECEIVED, PAYMENT_UNKNOWN, PENDING_PAYMENT_ASK, PENDING_PAYMENT_CHANGED, PENDING_PAYMENT_UNSENT,
+} from './paymentChecks';
 /** A lost send of a new take-away order: every send makes a new order, so the table cannot tell. */
 export const TAKE_AWAY_SEND_UNKNOWN =
   'Önceki sipariş isteğiniz yanıtsız kaldı. Yeni paket siparişlerinde siparişin alınıp alınmadığı buradan anlaşılamıyor; lütfen paket bölümünü kontrol ediniz. Sipariş yine de gönderilsin mi?';
@@ -76,8 +74,20 @@ type Contact = SendContact & { onFinish?: () => void };
 export class BillWorkflow {
   private orderSeq = 0;
   private checkSeq = 0;
+  /** The checks around a payment, and the payment still pending on the table. */
+  private readonly payments: PaymentChecks;
 
-  constructor(private readonly host: WorkflowHost) {}
+  constructor(private readonly host: WorkflowHost) {
+    this.payments = new PaymentChecks({
+      route: () => host.route(),
+      isMounted: () => host.isMounted(),
+      record: () => host.record(),
+      setRecord: (next) => host.setRecord(next),
+      flushDraft: () => host.flushDraft(),
+      loadForCheck: (onLoad, onStop) => this.loadForCheck(onLoad, onStop),
+      showServiceOrder: (load) => this.showServiceOrder(load),
+    });
+  }
 
   private get routeParams(): BillRoute & Record<string, unknown> {
     return this.host.route();
@@ -91,6 +101,7 @@ export class BillWorkflow {
   getOrder(mode: 'load' | 'reference' | 'replace' = 'load', onLoaded?: (lines: OrderLine[]) => void, onFailed?: () => void): void {
     const host = this.host;
     const seq = ++this.orderSeq;
+    const pendingPayment = this.payments.readPending();
     const end = () => host.isMounted() && seq === this.orderSeq && host.setState({ billLoading: false });
     const fail = () => {
       end();
@@ -121,6 +132,7 @@ export class BillWorkflow {
         else if (!(tableStatusOf(this.routeParams) === 0 && load.order_list.length === 0)) host.setRecord(loadedFromService(host.record(), load.order_list, load.total_price));
         end();
         onLoaded?.(load.order_list);
+        this.payments.settleAfterLoad(pendingPayment, load);
       },
       onError: fail,
       onPermission: fail,
@@ -136,13 +148,8 @@ export class BillWorkflow {
     this.host.setState({ billLoading: false });
   }
 
-  /**
-   * Reloads the table's order and compares it with `base`: the same order goes on (`onSame`); a
-   * changed one is shown instead, with `message`, and nothing is sent (`onStop`).
-   */
-  private checkServiceOrder(
-    base: { lines: OrderLine[]; total: number | null }, message: string, onSame: () => void, onStop: () => void, onChanged?: () => void,
-  ): void {
+  /** Reloads the table's order for a check before a request; `onStop` when it cannot be read. */
+  private loadForCheck(onLoad: (load: OrderLoad) => void, onStop: () => void): void {
     const host = this.host;
     // A load still under way would show an older order than this check's: its reply is dropped.
     ++this.orderSeq;
@@ -156,17 +163,29 @@ export class BillWorkflow {
           onStop();
           return alertOk('Uyarı Mesajı', TRY_AGAIN);
         }
-        if (serviceOrderChanged(base, load)) {
-          this.showServiceOrder(load);
-          onChanged?.();
-          onStop();
-          return alertOk('Bilgi Mesajı', message);
-        }
-        onSame();
+        onLoad(load);
       },
       onError: onStop,
       onPermission: onStop,
     });
+  }
+
+  /**
+   * Reloads the table's order and compares it with `base`: the same order goes on (`onSame`); a
+   * changed one is shown instead, with `message`, and nothing is sent (`onStop`).
+   */
+  private checkServiceOrder(
+    base: { lines: OrderLine[]; total: number | null }, message: string, onSame: () => void, onStop: () => void, onChanged?: () => void,
+  ): void {
+    this.loadForCheck((load) => {
+      if (serviceOrderChanged(base, load)) {
+        this.showServiceOrder(load);
+        onChanged?.();
+        onStop();
+        return alertOk('Bilgi Mesajı', message);
+      }
+      onSame();
+    }, onStop);
   }
 
   /** Asks before a request whose earlier attempt may have been applied where nothing can tell. */
@@ -177,31 +196,14 @@ export class BillWorkflow {
     ]);
   }
 
-  /**
-   * Before every payment: the table's order is reloaded and compared with the one the screen
-   * knows (after a payment without an answer, the one that payment was based on); a changed order
-   * is shown instead of paying. Then the payment is marked as not confirmed and `go` posts it.
-   */
-  beforePayment(go: () => void, stop: () => void, changed?: () => void): void {
-    const host = this.host;
-    const record = host.record();
-    const base = serviceBase(record);
-    const proceed = () => {
-      if (!host.isMounted()) return stop();
-      host.setRecord(markUnconfirmed(host.record(), 'payment'));
-      void host.flushDraft().then(() => (host.isMounted() ? go() : stop()));
-    };
-    this.checkServiceOrder(base, PAYMENT_ORDER_CHANGED, () => {
-      // A table paid from its unsent draft stays empty on the service whether or not the lost
-      // payment was applied: the waiter decides.
-      if (record.unconfirmed_payment && base.lines.length === 0) this.confirmUnknown(PAYMENT_UNKNOWN, proceed, stop);
-      else proceed();
-    }, stop, changed);
+  /** Before every payment (see PaymentChecks): `go` posts it, `stop` ends the attempt. */
+  beforePayment(go: () => void, stop: () => void, changed?: () => void, payment?: PaymentToPost): void {
+    this.payments.beforePayment(go, stop, changed, payment);
   }
 
   /** The service answered the payment (taken or refused): it is no longer unconfirmed. */
   paymentAnswered(): void {
-    if (this.host.isMounted()) this.host.setRecord(settled(this.host.record()));
+    this.payments.paymentAnswered();
   }
 
   private begin(busy: Busy): boolean {

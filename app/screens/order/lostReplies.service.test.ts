@@ -11,7 +11,7 @@ import { SetAccessToken } from '../../core/loginState';
 import type { OrderLine } from '../../core/types';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { BillWorkflow, PAYMENT_ORDER_CHANGED, PAYMENT_UNKNOWN, TAKE_AWAY_SEND_UNKNOWN, type WorkflowState } from './billWorkflow';
+import { BillWorkflow, PAYMENT_ORDER_CHANGED, PAYMENT_RECEIVED, PAYMENT_UNKNOWN, TAKE_AWAY_SEND_UNKNOWN, type WorkflowState } from './billWorkflow';
 import { sumPieces } from './draft';
 import { DraftWriter, draftTotal, emptyDraft, readDraft, wipeDraft, type DraftRecord } from './draftStore';
 import { PaymentSession } from './paymentSession';
@@ -101,7 +101,7 @@ function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord,
     removeOrder: () => setRecord(wipeDraft(record)),
     navigate: (name, params) => navigation.navigate(name, params),
     isMounted: () => true,
-    beforePayment: (go, stop, changed) => workflow.beforePayment(go, stop, changed),
+    beforePayment: (go, stop, changed, toPost) => workflow.beforePayment(go, stop, changed, toPost),
     paymentAnswered: () => workflow.paymentAnswered(),
   });
   const idle = () => until(() => state.busy === null && !state.isLoading && !payment.getState().paying);
@@ -286,7 +286,8 @@ describe('payments whose reply is lost', () => {
     await screen.pay();
     expect(posts('payy/')).toHaveLength(1);
     expect(payments()).toHaveLength(1);
-    expect(alerts.map((a) => a.message)).toContain(PAYMENT_ORDER_CHANGED);
+    // The table's order shows the lost payment was taken, and the waiter is told so.
+    expect(alerts.map((a) => a.message)).toContain(PAYMENT_RECEIVED);
     expect(draftTotal(screen.record())).toBe(due - 5);
     expect((await serviceOrder(tableId)).total_price).toBe(due - 5);
   });
@@ -298,6 +299,7 @@ describe('payments whose reply is lost', () => {
     await screen.pay('credit');
     expect(posts('payy/')).toHaveLength(1);
     expect(payments()).toHaveLength(1);
+    expect(alerts.map((a) => a.message)).toContain(PAYMENT_RECEIVED);
     expect((await serviceOrder(tableId)).order_list).toEqual([]);
     expect(screen.record().lines).toEqual([]);
     expect(screen.route.table_status).toBe(0);

@@ -8,6 +8,7 @@ import { Toast } from '../../platform/toast';
 import { translate } from '../../core/translate';
 import type { Id, OrderLine } from '../../core/types';
 import { routeNames } from '../../navigation/routeNames';
+import type { PaymentToPost } from './paymentChecks';
 import {
   PAYMENT_TEXTS,
   chooseUnit,
@@ -72,10 +73,11 @@ export interface PaymentHost {
   isMounted(): boolean;
   /**
    * Before every payment: reloads the table's order and compares it with the one on screen; `go`
-   * posts the payment (marked as not confirmed first), `stop` ends the attempt (the changed order
-   * is shown, or the reload failed); `changed` runs first when the order had changed.
+   * posts the payment (marked as not confirmed first, `payment` is what the mark keeps), `stop`
+   * ends the attempt (the changed order is shown, or the reload failed); `changed` runs first when
+   * the order had changed.
    */
-  beforePayment(go: () => void, stop: () => void, changed: () => void): void;
+  beforePayment(go: () => void, stop: () => void, changed: () => void, payment: PaymentToPost): void;
   /** The service answered the payment, taking it or refusing it. */
   paymentAnswered(): void;
 }
@@ -306,7 +308,7 @@ export class PaymentSession {
     }, stop, () => {
       // The units were chosen from an order that is no longer the table's: they go.
       this.set({ productPaymentList: [], productNonPaymentList: [], productPaymentTotalAmount: 0 });
-    });
+    }, { payType: plan.payType, method, amount: plan.amount, discount: plan.params.discount });
   }
 
   private afterPayment(payType: 0 | 1 | 2, partial: number, discount: DiscountValue): void {

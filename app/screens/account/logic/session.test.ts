@@ -187,6 +187,8 @@ describe('logout', () => {
     user_id: '7', restaurant_id: '2', category_list: '[]', CUSTOMER_DATA: '[]', SERVICE_DATA: '[]', FLOOR_DATA: '[]',
     SELECTED_KITCHEN_SECTION: '{}', LANGUAGE: 'en', bill_list: '[]', printer_order_list: '[]', printer_payment_list: '[]',
     save_order_list: '{}', save_ready_list: '{}', save_give_list: '{}', TOOLTIP_INDEX: '3',
+    // A payment of table 5 whose reply was lost: the next opening of the table decides it.
+    'pending_payment:kelvara:2:5': '{}',
   };
 
   function run(options: { reply?: 'ok' | 'error' | 'permission'; failKey?: string } = {}) {
@@ -218,7 +220,7 @@ describe('logout', () => {
     return { kv, credentials, order, onDone, onRemoveFailed, onRequestFailed, sent };
   }
 
-  test('removes the login and the business caches in order, resets every account value, keeps language and draft, then returns to Login', async () => {
+  test('removes the login and the business caches in order, resets every account value, keeps language, draft and a pending payment, then returns to Login', async () => {
     signedIn();
     const r = run();
     await flushPromises();
@@ -228,7 +230,7 @@ describe('logout', () => {
       'printer_payment_list', 'printer_order_list', 'save_order_list', 'save_ready_list', 'save_give_list',
     ]);
     // The printer caches and the kitchen lists' offline copies belong to the business signed out.
-    expect([...r.kv.data.keys()].sort()).toEqual(['LANGUAGE', 'TOOLTIP_INDEX', 'bill_list']);
+    expect([...r.kv.data.keys()].sort()).toEqual(['LANGUAGE', 'TOOLTIP_INDEX', 'bill_list', 'pending_payment:kelvara:2:5']);
     expect(r.credentials.data.size).toBe(0);
     expect(r.onDone).toHaveBeenCalledTimes(1);
     expect(state.GetAccessToken()).toBeUndefined();
@@ -258,7 +260,7 @@ describe('logout', () => {
     ]);
     // The service ended the session: the credentials are gone from the device whatever failed.
     expect(r.credentials.data.size).toBe(0);
-    expect([...r.kv.data.keys()].sort()).toEqual([failKey, 'LANGUAGE', 'TOOLTIP_INDEX', 'bill_list'].sort());
+    expect([...r.kv.data.keys()].sort()).toEqual([failKey, 'LANGUAGE', 'TOOLTIP_INDEX', 'bill_list', 'pending_payment:kelvara:2:5'].sort());
     expect(r.onRemoveFailed).toHaveBeenCalledTimes(1);
     expect(r.onDone).not.toHaveBeenCalled();
     expect(state.GetAccessToken()).toBe('tok');
