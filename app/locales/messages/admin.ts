@@ -17,4 +17,9 @@ export const adminMessages: Record<string, AppMessage> = {
     en: 'Please enter a port number from 1 to 65535.',
     ru: 'Введите номер порта от 1 до 65535.',
   },
+  // An add whose reply was lost: the next save found the earlier attempt on the service
+  'Yanıtı alınamayan önceki isteğiniz başarılı bir şekilde kaydedilmiş. Tekrar eklenmedi.': {
+    en: 'Your earlier request, whose reply was lost, was saved successfully. It was not added again.',
+    ru: 'Ваш предыдущий запрос, ответ на который не был получен, успешно сохранён. Повторно не добавлено.',
+  },
 };

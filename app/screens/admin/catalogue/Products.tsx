@@ -12,11 +12,14 @@ import {
   SubProductEditApi,
   SubProductListApi,
 } from '../../../api';
+import { sameMoney } from '../../../core/money';
+import type { ApiWrapper } from '../../../api';
 import type { Product, SubProduct } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig, type FormCheck, type FormLeave } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig } from '../shared/AdminList';
 import type { Params } from '../shared/adminRequests';
+import { listReply, newRecordLook, type SaveLook } from '../shared/retryCheck';
 import { isEmptyText, isNumberText, pointText, readNumber } from '../shared/numberReading';
 
 const productIcon = { name: 'food-variant', family: 'MaterialCommunityIcons' } as const;
@@ -68,13 +71,24 @@ const productFields = (button: string) =>
     { kind: 'button', title: button, action: 'submit' },
   ] as const;
 
+/** A product or sub-product like the typed one (name and price) that the list did not hold before. */
+const addedLook = (api: ApiWrapper, params: (p: Params) => Params): SaveLook<ProductValues, string[]> =>
+  newRecordLook({
+    api,
+    params: (_v, p) => params(p),
+    records: listReply<{ id: unknown; name: unknown; price: unknown }>,
+    matches: (record, v) => record.name === v.name && sameMoney(Number(record.price), readNumber(v.price) ?? NaN),
+    id: (record) => record.id,
+  });
+
 /** The add form of a product or a sub-product: empty fields, "Ekle", both required, a number price. */
-const addForm = (submit: AdminFormConfig<ProductValues>['submit'], leave: FormLeave): AdminFormConfig<ProductValues> => ({
+const addForm = (submit: AdminFormConfig<ProductValues>['submit'], leave: FormLeave, look: SaveLook<ProductValues, string[]>): AdminFormConfig<ProductValues> => ({
   initial: () => ({ name: '', price: '' }),
   fields: () => [...productFields('Ekle')],
   checks: [eitherEmpty, notNumber],
   submit,
   leave,
+  confirmAfterFailure: look,
 });
 
 const toProductList: FormLeave = {
@@ -93,6 +107,7 @@ export class ProductAdd extends AdminForm<ProductValues> {
         dropsCategoryList: true,
       }),
       toProductList,
+      addedLook(ProductListApi, (p) => ({ category_id: p.category_id, restaurant_id: p.restaurant_id, user_id: p.user_id })),
     );
   }
 }
@@ -136,6 +151,7 @@ export class SubProductAdd extends AdminForm<ProductValues> {
         dropsCategoryList: true,
       }),
       { route: routeNames.subProductList, params: (p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id, product_id: p.product_id }) },
+      addedLook(SubProductListApi, (p) => ({ product_id: p.product_id })),
     );
   }
 }

@@ -10,6 +10,8 @@ import type { AdditionalService } from '../../../core/types';
 import { FormatFloatNumber } from '../../../core/utils';
 import { routeNames } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
+import { sameMoney } from '../../../core/money';
+import { RetryCheck, listReply, newRecordLook, savedEarlierAlert } from '../../admin/shared/retryCheck';
 import { alertOk, lockOrientation, warnAlert, type HotelScreenProps } from '../shared';
 import { storeServices } from './AdditionalServiceList';
 
@@ -36,9 +38,19 @@ export function serviceCheck(name: string, amount: string): { failure: string } 
   return { amount: number };
 }
 
+/** A service like the typed one (name and amount) that the list did not hold before. */
+const addedServiceLook = newRecordLook<{ name: string; amount: number }, AdditionalService>({
+  api: AdditionalServiceListApi,
+  params: (_v, p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id }),
+  records: listReply<AdditionalService>,
+  matches: (service, v) => String(service.name ?? '').trim() === v.name && sameMoney(Number(service.amount), v.amount),
+  id: (service) => service.id,
+});
+
 export class AdditionalServiceEdit extends React.Component<HotelScreenProps, State> {
   private mounted = false;
   private readonly flight = new SingleFlight();
+  private readonly addCheck = new RetryCheck(addedServiceLook);
 
   constructor(props: HotelScreenProps) {
     super(props);
@@ -87,23 +99,23 @@ export class AdditionalServiceEdit extends React.Component<HotelScreenProps, Sta
   private addService = (): void => {
     const amount = this.checked();
     if (amount === null) return;
+    const values = { name: this.state.name.trim(), amount };
+    const request = {
+      api: AdditionalServiceAddApi,
+      params: { name: values.name, ...this.ids, amount },
+      failureAlert: () => alertOk('Hata Mesajı', 'Bir hata oluştu. Lütfen tekrar deneyiniz.'),
+    };
     this.busy((release) => {
-      AdditionalServiceAddApi({
-        params: { name: this.state.name.trim(), ...this.ids, amount },
-        onResponse: (reply: unknown) => {
-          if (reply === 'error') {
-            release();
-            return alertOk('Hata Mesajı', 'Bir hata oluştu. Lütfen tekrar deneyiniz.');
-          }
-          const onPress = this.params.onPress;
-          if (typeof onPress !== 'function') {
-            release();
-            return this.props.navigation.goBack();
-          }
-          this.refetchFor(onPress, release);
-        },
-        onError: release,
-        onPermission: release,
+      // the list first: a retry after a lost reply must not add the service twice
+      this.addCheck.save(values, this.params, request, (outcome) => {
+        if (outcome !== 'done' && outcome !== 'saved') return release();
+        if (outcome === 'saved') savedEarlierAlert();
+        const onPress = this.params.onPress;
+        if (typeof onPress !== 'function') {
+          release();
+          return this.props.navigation.goBack();
+        }
+        this.refetchFor(onPress, release);
       });
     });
   };
