@@ -131,7 +131,11 @@ export class AdditionalServiceEdit extends React.Component<HotelScreenProps, Sta
         onPress(list);
         this.props.navigation.goBack();
       },
-      onError: release,
+      // the service is added but the form stays: the next "Ekle" finds it and adds nothing
+      onError: () => {
+        this.addCheck.lookOnNextSave();
+        release();
+      },
       onPermission: () => {
         release();
         this.props.navigation.navigate(routeNames.menu, this.ids);
