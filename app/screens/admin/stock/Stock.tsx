@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button, ExpandableCard, LabelRowList, SearchInput, useColors, type PageEntry } from '../../../components';
 import { StockAddApi, StockCategoryApi, StockDeleteApi, StockListApi } from '../../../api';
+import { toCents } from '../../../core/money';
 import { translate } from '../../../core/translate';
 import { routeNames } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
@@ -13,7 +14,6 @@ import { FAILED_REPLY_MESSAGE, emptyReplyFails, infoAlert } from '../shared/admi
 import { isEmptyText, readNumber } from '../shared/numberReading';
 import { listReply, type SaveLook } from '../shared/retryCheck';
 import { amountText, enteredCents, filterStock, readStockCatalogue, soldText, stockAddType, type StockCategory, type StockEntry, type StockItem } from './stockRules';
-import { toCents } from '../../../core/money';
 
 interface StockListState extends AdminListState<StockEntry> {
   search: string;
