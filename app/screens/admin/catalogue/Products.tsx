@@ -12,15 +12,15 @@ import {
   SubProductEditApi,
   SubProductListApi,
 } from '../../../api';
-import { sameMoney } from '../../../core/money';
 import type { ApiWrapper } from '../../../api';
+import { sameMoney } from '../../../core/money';
 import type { Product, SubProduct } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig, type FormCheck, type FormLeave } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig } from '../shared/AdminList';
 import type { Params } from '../shared/adminRequests';
-import { listReply, newRecordLook, type SaveLook } from '../shared/retryCheck';
 import { isEmptyText, isNumberText, pointText, readNumber } from '../shared/numberReading';
+import { listReply, newRecordLook, type SaveLook } from '../shared/retryCheck';
 
 const productIcon = { name: 'food-variant', family: 'MaterialCommunityIcons' } as const;
 
