@@ -13,6 +13,7 @@ import { CUSTOMERS } from '../../../e2e/service/routes/customers';
 import { ROOM_TYPES } from '../../../e2e/service/routes/venue';
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
 import { installNodeHttp } from '../../../e2e/service/testing';
+import { REQUEST_TIMEOUT_MS, configureApiClient } from '../../api/client';
 import { renderWithKit } from '../../components/testing/renderWithKit';
 import { appIsVelmora } from '../../core/settings';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
@@ -368,34 +369,34 @@ const ADD_FORMS: AddForm[] = [
 const edition = appIsVelmora ? 'velmora' : 'kelvara';
 const saved = () => alerts.filter((a) => a.message === SAVED_EARLIER_MESSAGE).length;
 
+async function openForm(form: AddForm) {
+  // the caches the forms choose from, as the home menu fills them
+  SetKitchenSectionData(own<{ id: number; name: string }>(KITCHEN_SECTIONS).map((k) => ({ id: k.id, name: k.name, text: k.name })));
+  SetIncomeKindData(own<{ id: number; name: string }>(INCOME_KINDS).map((k) => ({ id: k.id, name: k.name })));
+  const navigation = navigationStub();
+  renderWithKit(form.open(navigation), { velmora: appIsVelmora });
+  await form.fill();
+  return { navigation, left: () => navigation.navigate.mock.calls.length + navigation.goBack.mock.calls.length };
+}
+
+/** The first save fails as `fault` says; the client tells it and the form stays filled. */
+async function failFirst(form: AddForm, fault: Parameters<ServiceHandle['fault']>[1], left: () => number) {
+  service.fault(form.path, fault);
+  form.save();
+  await waitFor(() => expect(alerts.length).toBe(1));
+  expect(left()).toBe(0);
+}
+
 describe.each(ADD_FORMS.filter((form) => form.editions.includes(edition)))('the $name form after a failed add', (form) => {
   const step = form.step ?? 1;
-
-  async function openForm() {
-    // the caches the forms choose from, as the home menu fills them
-    SetKitchenSectionData(own<{ id: number; name: string }>(KITCHEN_SECTIONS).map((k) => ({ id: k.id, name: k.name, text: k.name })));
-    SetIncomeKindData(own<{ id: number; name: string }>(INCOME_KINDS).map((k) => ({ id: k.id, name: k.name })));
-    const navigation = navigationStub();
-    renderWithKit(form.open(navigation), { velmora: appIsVelmora });
-    await form.fill();
-    return { navigation, left: () => navigation.navigate.mock.calls.length + navigation.goBack.mock.calls.length };
-  }
-
-  /** The first save fails as `fault` says; the client tells it and the form stays filled. */
-  async function failFirst(fault: Parameters<ServiceHandle['fault']>[1], left: () => number) {
-    service.fault(form.path, fault);
-    form.save();
-    await waitFor(() => expect(alerts.length).toBe(1));
-    expect(left()).toBe(0);
-  }
 
   it.each([
     ['a cut reply', { mode: 'cut' }],
     ['a 500 reply', { mode: 'status', status: 500 }],
   ] as const)('carried out but %s: the retry finds it, says it was saved and adds nothing', async (_name, fault) => {
     const before = form.measure();
-    const { left } = await openForm();
-    await failFirst(fault, left);
+    const { left } = await openForm(form);
+    await failFirst(form, fault, left);
     expect(form.measure()).toBe(before + step);
     form.save();
     await waitFor(() => expect(left()).toBe(1));
@@ -406,8 +407,8 @@ describe.each(ADD_FORMS.filter((form) => form.editions.includes(edition)))('the 
 
   it('never carried out: the retry adds it once', async () => {
     const before = form.measure();
-    const { left } = await openForm();
-    await failFirst({ mode: 'cut', apply: false }, left);
+    const { left } = await openForm(form);
+    await failFirst(form, { mode: 'cut', apply: false }, left);
     expect(form.measure()).toBe(before);
     form.save();
     await waitFor(() => expect(left()).toBe(1));
@@ -420,8 +421,8 @@ describe.each(ADD_FORMS.filter((form) => form.editions.includes(edition)))('the 
     form.seedIdentical();
     const before = form.measure();
     expect(before).toBe(step);
-    const { left } = await openForm();
-    await failFirst({ mode: 'cut', apply: false }, left);
+    const { left } = await openForm(form);
+    await failFirst(form, { mode: 'cut', apply: false }, left);
     form.save();
     if (form.refusedAsExisting) {
       await waitFor(() => expect(alerts.map((a) => a.message)).toContain(form.refusedAsExisting));
@@ -434,4 +435,24 @@ describe.each(ADD_FORMS.filter((form) => form.editions.includes(edition)))('the 
     expect(requestsTo(form.path)).toBe(2);
     expect(saved()).toBe(0);
   });
+});
+
+test('a ledger entry whose reply never came (the timeout) is found by the retry and not entered twice', async () => {
+  const form = ADD_FORMS.find((candidate) => candidate.name === 'ledger entry')!;
+  const before = form.measure();
+  const { left } = await openForm(form);
+  // the client gives up sooner than in the app; the list read before the add still has time
+  configureApiClient({ timeoutMs: 1000 });
+  try {
+    await failFirst(form, { mode: 'drop' }, left);
+  } finally {
+    configureApiClient({ timeoutMs: REQUEST_TIMEOUT_MS });
+  }
+  expect(alerts[0].title).toBe('Zaman Aşımı');
+  expect(form.measure()).toBe(before + 1);
+  form.save();
+  await waitFor(() => expect(left()).toBe(1));
+  expect(form.measure()).toBe(before + 1);
+  expect(requestsTo(form.path)).toBe(1);
+  expect(saved()).toBe(1);
 });
