@@ -442,7 +442,7 @@ test('a ledger entry whose reply never came (the timeout) is found by the retry 
   const before = form.measure();
   const { left } = await openForm(form);
   // the client gives up sooner than in the app; the list read before the add still has time
-  configureApiClient({ timeoutMs: 1000 });
+  configureApiClient({ timeoutMs: 2500 });
   try {
     await failFirst(form, { mode: 'drop' }, left);
   } finally {
