@@ -455,4 +455,5 @@ test('a ledger entry whose reply never came (the timeout) is found by the retry 
   expect(form.measure()).toBe(before + 1);
   expect(requestsTo(form.path)).toBe(1);
   expect(saved()).toBe(1);
-});
+  // the client's own timer runs out first: more than jest's default time for a test
+}, 20_000);
