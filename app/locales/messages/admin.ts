@@ -38,4 +38,9 @@ export const adminMessages: Record<string, AppMessage> = {
     en: 'Please enter amounts of 999,999,999.99 or less.',
     ru: 'Введите количества не больше 999 999 999,99.',
   },
+  // An add whose reply was lost: the next save found the earlier attempt on the service
+  'Yanıtı alınamayan önceki isteğiniz başarılı bir şekilde kaydedilmiş. Tekrar eklenmedi.': {
+    en: 'Your earlier request, whose reply was lost, was saved successfully. It was not added again.',
+    ru: 'Ваш предыдущий запрос, ответ на который не был получен, успешно сохранён. Повторно не добавлено.',
+  },
 };

@@ -33,6 +33,9 @@ jest.mock('../../api', () =>
     RoomDeleteApi: 'roomDelete',
     RoomTypeAddApi: 'roomTypeAdd',
     RoomTypeListApi: 'roomTypes',
+    ProductListApi: 'products',
+    SubProductListApi: 'subProducts',
+    RoomListApi: 'rooms',
   }),
 );
 
@@ -71,14 +74,22 @@ describe('every catalogue change drops the order screen\'s cached catalogue', ()
     ['a sub-product removal', SubProductEdit, { ...ids, subproduct_id: 9, name: 'Limon', price: 0 }, () => press('Sil'), 'subProductDelete'],
   ] as const;
 
+  // an add reads its list before each send: here it holds nothing like the values
+  const LOOKS: Record<string, string> = { categoryAdd: 'categories', productAdd: 'products', subProductAdd: 'subProducts' };
+  const listRead = async (api: string) => {
+    if (LOOKS[api]) await reply(LOOKS[api], []);
+  };
+
   it.each(CHANGES)('%s', async (_name, Screen, params, act, api) => {
     mountAdmin(Screen, params);
     act();
+    await listRead(api);
     expect(callCount(api)).toBe(1);
     // a reply that says it failed leaves the catalogue as it is
     await reply(api, 'error');
     expect(await KeyValueStore.getItem('category_list')).not.toBeNull();
     act();
+    await listRead(api);
     await reply(api, 'ok');
     expect(await KeyValueStore.getItem('category_list')).toBeNull();
   });
@@ -204,12 +215,14 @@ describe('the stock entry form', () => {
     mountAdmin(StockAdd, { ...ids, currentProductList: [{ id: 30, name: 'Ayran', product_id: '7', type: 'product' }] });
     await reply('stockCategories', catalogue);
     press('Ekle');
+    await reply('stock', []);
     expect(sent('stockAdd')).toMatchObject({ product_id: 7, product_type: 'product', add_type: 1 });
     await reply('stockAdd', '');
     expect(messages()).toEqual(['Bir sorun oluştu. Lütfen tekrar deneyiniz.']);
     press('Ayran');
     press('Ayran - Büyük');
     press('Ekle');
+    await reply('stock', []);
     expect(sent('stockAdd')).toMatchObject({ product_type: 'subproduct', add_type: 0 });
   });
 
@@ -254,7 +267,7 @@ describe('table and room forms', () => {
     expect(screen.getByText('* Kişi Başı Fiyat')).toBeTruthy();
   });
 
-  it('"+" of the type box opens RoomTypeAdd and takes the type it added by its new id', () => {
+  it('"+" of the type box opens RoomTypeAdd and takes the type it added by its new id', async () => {
     SetRoomTypeData([{ id: 5, name: 'Standart' }]);
     const { navigation } = mountAdmin(HotelRoomForm, { ...ids, floor_id: 3, operationType: 'add' });
     fireEvent.press(screen.getByTestId('field-roomTypeIndex'));
@@ -269,6 +282,7 @@ describe('table and room forms', () => {
     type('capacity', '2');
     type('price', '90');
     press('Kaydet');
+    await reply('rooms', { data: [] });
     expect(sent('roomAdd')).toMatchObject({ room_type_id: 4 });
   });
 
@@ -278,7 +292,9 @@ describe('table and room forms', () => {
     const { navigation } = mountAdmin(RoomTypeAdd, { ...ids, onPress });
     type('name', 'Kral Dairesi');
     press('Ekle');
+    await reply('roomTypes', []);
     await reply('roomTypeAdd', 'ok');
+    expect(callCount('roomTypes')).toBe(2);
     expect(sent('roomTypes')).toEqual(ids);
     expect(onPress).not.toHaveBeenCalled();
     const list = [{ id: 4, name: 'Kral Dairesi' }];
@@ -293,10 +309,57 @@ describe('table and room forms', () => {
     const { navigation } = mountAdmin(RoomTypeAdd, { ...ids, onPress });
     type('name', 'Kral Dairesi');
     press('Ekle');
+    await reply('roomTypes', []);
     await reply('roomTypeAdd', 'ok');
-    act(() => apiCalls.roomTypes[0].onError?.({ message: 'Network request failed' }));
+    act(() => apiCalls.roomTypes[1].onError?.({ message: 'Network request failed' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it.each([
+    ['an error text', 'error'],
+    ['an object', { detail: 'no list' }],
+  ])('a refetch reply that is %s keeps the cached types and stays; the next "Ekle" finds the type and adds nothing', async (_name, body) => {
+    const cached = [{ id: 5, name: 'Standart' }];
+    SetRoomTypeData(cached);
+    const onPress = jest.fn();
+    const { navigation } = mountAdmin(RoomTypeAdd, { ...ids, onPress });
+    type('name', 'Kral Dairesi');
+    press('Ekle');
+    await reply('roomTypes', cached);
+    await reply('roomTypeAdd', 'ok');
+    await reply('roomTypes', body);
+    expect(GetRoomTypeData()).toEqual(cached);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(messages()).toEqual(['Bir sorun oluştu. Lütfen tekrar deneyiniz.']);
+
+    press('Ekle');
+    const list = [...cached, { id: 6, name: 'Kral Dairesi' }];
+    await reply('roomTypes', list);
+    expect(callCount('roomTypeAdd')).toBe(1);
+    expect(messages().at(-1)).toBe('Yanıtı alınamayan önceki isteğiniz başarılı bir şekilde kaydedilmiş. Tekrar eklenmedi.');
+    // it goes on as after the add: the list again, handed back
+    await reply('roomTypes', list);
+    expect(GetRoomTypeData()).toEqual(list);
+    expect(onPress).toHaveBeenCalledWith(list);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refetch failure a second "Ekle" of another name adds that one', async () => {
+    const onPress = jest.fn();
+    mountAdmin(RoomTypeAdd, { ...ids, onPress });
+    type('name', 'Kral Dairesi');
+    press('Ekle');
+    await reply('roomTypes', []);
+    await reply('roomTypeAdd', 'ok');
+    await reply('roomTypes', 'error');
+    type('name', 'Aile Odası');
+    press('Ekle');
+    await reply('roomTypes', [{ id: 6, name: 'Kral Dairesi' }]);
+    expect(callCount('roomTypeAdd')).toBe(2);
+    expect(sent('roomTypeAdd')).toMatchObject({ name: 'Aile Odası' });
   });
 });

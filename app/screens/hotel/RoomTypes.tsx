@@ -6,7 +6,8 @@ import type { RoomType } from '../../core/types';
 import { routeNames } from '../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig } from '../admin/shared/AdminForm';
 import { AdminList, type AdminListConfig } from '../admin/shared/AdminList';
-import type { Params } from '../admin/shared/adminRequests';
+import { FAILED_REPLY_MESSAGE, idsOf, warningAlert, type Params } from '../admin/shared/adminRequests';
+import { listReply, newRecordLook } from '../admin/shared/retryCheck';
 
 export class RoomTypeList extends AdminList<RoomType> {
   protected configure(): AdminListConfig<RoomType> {
@@ -41,10 +42,21 @@ export class RoomTypeAdd extends AdminForm<RoomTypeValues> {
       checks: [nameCheck],
       submit: (v, p) => ({ api: RoomTypeAddApi, params: { name: v.name, user_id: p.user_id, restaurant_id: p.restaurant_id } }),
       leave: () => (typeof this.params.onPress === 'function' ? this.handBackList() : this.props.navigation.goBack()),
+      confirmAfterFailure: newRecordLook({
+        api: RoomTypeListApi,
+        params: (_v, p) => idsOf(p),
+        records: listReply<RoomType>,
+        matches: (type, v) => type.name === v.name,
+        id: (type) => type.id,
+      }),
     };
   }
 
-  /** Opened from the room form: the whole list again, into the cache and back to the form. */
+  /**
+   * Opened from the room form: the whole list again, into the cache and back to the form. When
+   * the list does not come, the type is added but the form stays with the cached types: a second
+   * "Ekle" finds the type in the list and goes on without adding it again.
+   */
   private handBackList(): void {
     this.flight.run((free) => {
       this.setState({ isLoading: true });
@@ -57,14 +69,25 @@ export class RoomTypeAdd extends AdminForm<RoomTypeValues> {
         onResponse: (reply: unknown) => {
           stop();
           if (!this.mounted) return;
-          const list = Array.isArray(reply) ? (reply as RoomType[]) : [];
+          const list = listReply<RoomType>(reply);
+          if (!list) {
+            this.retryCheck?.lookOnNextSave();
+            warningAlert(FAILED_REPLY_MESSAGE);
+            return;
+          }
           SetRoomTypeData(list);
           this.params.onPress(list);
           this.props.navigation.goBack();
         },
         // the type is added: the form stays, and the room form keeps its list
-        onError: stop,
-        onPermission: stop,
+        onError: () => {
+          this.retryCheck?.lookOnNextSave();
+          stop();
+        },
+        onPermission: () => {
+          this.retryCheck?.lookOnNextSave();
+          stop();
+        },
       });
     });
   }

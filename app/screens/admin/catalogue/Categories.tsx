@@ -7,7 +7,8 @@ import type { Category, KitchenSection } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig } from '../shared/AdminList';
-import type { Params } from '../shared/adminRequests';
+import { idsOf, type Params } from '../shared/adminRequests';
+import { listReply, newRecordLook } from '../shared/retryCheck';
 
 export class CategoryList extends AdminList<Category> {
   protected configure(): AdminListConfig<Category> {
@@ -81,6 +82,15 @@ export class CategoryDetail extends AdminForm<CategoryValues> {
             };
       },
       leave: { route: routeNames.categoryList, params: (p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id }) },
+      confirmAfterFailure: add(this.params)
+        ? newRecordLook({
+            api: GetCategoryListApi,
+            params: (_v, p) => idsOf(p),
+            records: listReply<Category>,
+            matches: (category, v) => category.name === v.name && sameId(category.kitchen_section_id, v.sections[v.sectionIndex]?.id),
+            id: (category) => category.id,
+          })
+        : undefined,
     };
   }
 }

@@ -12,12 +12,15 @@ import {
   SubProductEditApi,
   SubProductListApi,
 } from '../../../api';
+import type { ApiWrapper } from '../../../api';
+import { sameMoney } from '../../../core/money';
 import type { Product, SubProduct } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig, type FormCheck, type FormLeave } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig } from '../shared/AdminList';
 import type { Params } from '../shared/adminRequests';
 import { amountChecks, isEmptyText, isNumberText, pointText, readNumber } from '../shared/numberReading';
+import { listReply, newRecordLook, type SaveLook } from '../shared/retryCheck';
 
 const productIcon = { name: 'food-variant', family: 'MaterialCommunityIcons' } as const;
 
@@ -70,13 +73,24 @@ const productFields = (button: string) =>
     { kind: 'button', title: button, action: 'submit' },
   ] as const;
 
+/** A product or sub-product like the typed one (name and price) that the list did not hold before. */
+const addedLook = (api: ApiWrapper, params: (p: Params) => Params): SaveLook<ProductValues, string[]> =>
+  newRecordLook({
+    api,
+    params: (_v, p) => params(p),
+    records: listReply<{ id: unknown; name: unknown; price: unknown }>,
+    matches: (record, v) => record.name === v.name && sameMoney(Number(record.price), readNumber(v.price) ?? NaN),
+    id: (record) => record.id,
+  });
+
 /** The add form of a product or a sub-product: empty fields, "Ekle", both required, a number price. */
-const addForm = (submit: AdminFormConfig<ProductValues>['submit'], leave: FormLeave): AdminFormConfig<ProductValues> => ({
+const addForm = (submit: AdminFormConfig<ProductValues>['submit'], leave: FormLeave, look: SaveLook<ProductValues, string[]>): AdminFormConfig<ProductValues> => ({
   initial: () => ({ name: '', price: '' }),
   fields: () => [...productFields('Ekle')],
   checks: [eitherEmpty, notNumber, ...priceInBounds()],
   submit,
   leave,
+  confirmAfterFailure: look,
 });
 
 const toProductList: FormLeave = {
@@ -95,6 +109,7 @@ export class ProductAdd extends AdminForm<ProductValues> {
         dropsCategoryList: true,
       }),
       toProductList,
+      addedLook(ProductListApi, (p) => ({ category_id: p.category_id, restaurant_id: p.restaurant_id, user_id: p.user_id })),
     );
   }
 }
@@ -138,6 +153,7 @@ export class SubProductAdd extends AdminForm<ProductValues> {
         dropsCategoryList: true,
       }),
       { route: routeNames.subProductList, params: (p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id, product_id: p.product_id }) },
+      addedLook(SubProductListApi, (p) => ({ product_id: p.product_id })),
     );
   }
 }

@@ -11,6 +11,7 @@ import type { Customer, Id } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
 import { AdminForm, type AdminFormConfig, type FormCheck, type FormField } from '../shared/AdminForm';
+import { newRecordLook } from '../shared/retryCheck';
 import { FAILED_REPLY_MESSAGE, type ChangeRequest, type Params } from '../shared/adminRequests';
 import {
   ADDRESS_MAX_LENGTH,
@@ -174,6 +175,8 @@ export class TakeAwayPersonAdd extends AdminForm<PersonForm> {
           const list = readCustomerList(reply);
           ended();
           if (!list) {
+            // the person is saved but the form stays: the next save finds them and adds nothing
+            this.retryCheck?.lookOnNextSave();
             failedSave();
             return;
           }
@@ -181,7 +184,10 @@ export class TakeAwayPersonAdd extends AdminForm<PersonForm> {
           onPress(list);
           this.props.navigation.goBack();
         },
-        onError: ended,
+        onError: () => {
+          this.retryCheck?.lookOnNextSave();
+          ended();
+        },
         onPermission: () => {
           ended();
           this.props.navigation.goBack();
@@ -215,11 +221,13 @@ export class TakeAwayPersonAdd extends AdminForm<PersonForm> {
       }),
       leave: () => this.afterSave(this.values),
       // an add whose reply was lost may be on the service: a second one would save the person twice
-      confirmAfterFailure: {
+      confirmAfterFailure: newRecordLook({
         api: TakeAwayListApi,
         params: () => ({ user_id: this.params.user_id, restaurant_id: this.params.restaurant_id }),
-        found: (reply, v) => (readCustomerList(reply) ?? []).some((person) => samePerson(person, v, appIsVelmora)),
-      },
+        records: readCustomerList,
+        matches: (person, v) => samePerson(person, v, appIsVelmora),
+        id: (person) => person.id,
+      }),
     };
   }
 }

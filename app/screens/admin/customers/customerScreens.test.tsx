@@ -52,14 +52,18 @@ describe('the add form on its three roads', () => {
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Hata Mesajı', 'Lütfen zorunlu alanları doldurarak tekrar deneyiniz.']]);
     fillContact();
     fireEvent.press(screen.getByText('Kaydet'));
+    // every save reads the register first (what is there before the add)
+    await reply('list', people);
     expect(sent('add')).toMatchObject({ user_id: 12, restaurant_id: 1, name: 'Derya Kurt', address: 'Rıhtım 7', phone: '0544' });
     await reply('add', 'error');
     expect(alerts.at(-1)!.message).toBe('Bir sorun oluştu. Lütfen tekrar deneyiniz.');
     expect(screen.getByDisplayValue('Derya Kurt')).toBeTruthy();
     fireEvent.press(screen.getByText('Kaydet'));
+    await reply('list', people);
     await reply('add', 'ok');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(callCount('list')).toBe(0);
+    // no list fetched after the add on this road
+    expect(callCount('list')).toBe(2);
   });
 
   it('order road: "Kişilere Ekle ve Devam Et" saves, then hands over the typed contact; the form waits for onFinish', async () => {
@@ -71,6 +75,8 @@ describe('the add form on its three roads', () => {
       fireEvent.press(save);
       fireEvent.press(save);
     });
+    expect(callCount('list')).toBe(1);
+    await reply('list', people);
     expect(callCount('add')).toBe(1);
     await reply('add', 'ok');
     expect(giveOrder).toHaveBeenCalledTimes(1);
@@ -130,7 +136,9 @@ describe('the add form on its three roads', () => {
     const { navigation } = mountAdmin(TakeAwayPersonAdd, { ...ids, onPress });
     fillContact();
     fireEvent.press(screen.getByText('Kaydet'));
+    await reply('list', people);
     await reply('add', 'ok');
+    expect(callCount('list')).toBe(2);
     expect(sent('list')).toEqual({ user_id: 2, restaurant_id: 1 });
     const refreshed = [...people, { id: 9, name: 'Derya Kurt', phone: '0544', address: 'Rıhtım 7' }];
     await reply('list', refreshed);
@@ -142,17 +150,21 @@ describe('the add form on its three roads', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('reservation road: a refused refetch goes back without the list; a failed one stays', async () => {
+  it('reservation road: a refused refetch goes back without the list; a failed one stays, and the next save finds the person', async () => {
     const onPress = jest.fn();
     const first = mountAdmin(TakeAwayPersonAdd, { ...ids, onPress });
     fillContact();
     fireEvent.press(screen.getByText('Kaydet'));
+    await reply('list', people);
     await reply('add', 'ok');
     await fail('list');
     expect(first.navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('page-loading')).toBeNull();
+    // the person is in the register: the next save says so and fetches the list again, without adding
     fireEvent.press(screen.getByText('Kaydet'));
-    await reply('add', 'ok');
+    await reply('list', [...people, { id: 9, name: 'Derya Kurt', phone: '0544', address: 'Rıhtım 7', identity_no: '0999', is_tc: true }]);
+    expect(callCount('add')).toBe(1);
+    expect(alerts.at(-1)!.message).toBe('Yanıtı alınamayan önceki isteğiniz başarılı bir şekilde kaydedilmiş. Tekrar eklenmedi.');
     await refuse('list');
     expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

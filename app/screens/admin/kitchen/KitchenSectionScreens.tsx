@@ -19,6 +19,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
 import { AdminForm, type AdminFormConfig } from '../shared/AdminForm';
+import { newRecordLook } from '../shared/retryCheck';
 import { AdminList, type AdminListConfig } from '../shared/AdminList';
 import { FAILED_REPLY_MESSAGE, warningAlert, type ChangeRequest } from '../shared/adminRequests';
 import { COUNT_ERROR_MESSAGE, nextSelectedSection, notificationChoices, notificationIndex, readKitchenSections } from './kitchenSectionRules';
@@ -132,11 +133,13 @@ export class KitchenSectionDetail extends AdminForm<SectionValues> {
       // an add whose reply was lost may be on the service: a second one would add the section twice
       confirmAfterFailure: editing
         ? undefined
-        : {
+        : newRecordLook({
             api: KitchenSectionListApi,
             params: (_v, p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id }),
-            found: (reply, v) => (readKitchenSections(reply) ?? []).some((section) => section.name === v.name),
-          },
+            records: readKitchenSections,
+            matches: (section, v) => section.name === v.name,
+            id: (section) => section.id,
+          }),
     };
   }
 }

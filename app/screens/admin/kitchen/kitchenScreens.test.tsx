@@ -87,6 +87,8 @@ describe('the section form', () => {
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Uyarı Mesajı', 'Lütfen zorunlu alanları doldurarak tekrar deneyiniz.']]);
     fireEvent.changeText(screen.getByTestId('field-name'), 'Tatlı');
     fireEvent.press(screen.getByText('Kaydet'));
+    // the list first: what is there before the add
+    await reply('list', [mutfak, bar]);
     expect(sent('add')).toEqual({ name: 'Tatlı', user_id: 11, restaurant_id: 1 });
     await reply('add', 'ok');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

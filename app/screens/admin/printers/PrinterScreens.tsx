@@ -13,6 +13,7 @@ import { SystemAlert } from '../../../platform/alert';
 import { AdminForm, type AdminFormConfig } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig } from '../shared/AdminList';
 import { infoAlert, warningAlert } from '../shared/adminRequests';
+import { newRecordLook } from '../shared/retryCheck';
 import {
   TRY_AGAIN_MESSAGE,
   cachePrinters,
@@ -28,6 +29,7 @@ import {
   readAddReply,
   readPrinterList,
   removalSucceeded,
+  samePrinter,
   typeChoices,
   type PrinterForm,
 } from './printerRules';
@@ -149,6 +151,15 @@ export class PrinterAdd extends AdminForm<PrinterForm> {
           else infoAlert(TRY_AGAIN_MESSAGE);
         },
         refused: 'stay',
+      }),
+      // a repeat is answered "printer_exist": the list tells whether the earlier attempt made the printer
+      confirmAfterFailure: newRecordLook({
+        api: PrinterListApi,
+        params: (_v, p) => ({ user_id: p.user_id, restaurant_id: p.restaurant_id }),
+        records: readPrinterList,
+        matches: (printer, v) => samePrinter(printer, printerAddParams(v, { user_id: undefined, restaurant_id: undefined })),
+        id: (printer) => printer.id,
+        exists: (reply) => readAddReply(reply) === 'exists',
       }),
       leave: () => {
         infoAlert('Yazıcı başarılı bir şekilde eklendi.');

@@ -72,6 +72,12 @@ export function readAddReply(reply: unknown): AddReply {
   return reply === 'printer_exist' ? 'exists' : 'done';
 }
 
+/** Whether a listed printer is the one these add fields make: the same address and port (USB: the same table section). */
+export function samePrinter(printer: Printer, add: Record<string, unknown>): boolean {
+  if (add.print_type === 'usb') return printer.cloud_id === USB_ADDRESS && String(printer.floor_id) === String(add.floor_id);
+  return String(printer.cloud_id) === String(add.ip) && String(printer.port) === String(add.port);
+}
+
 // ---- the add form ------------------------------------------------------------------------------
 
 export interface Choice {

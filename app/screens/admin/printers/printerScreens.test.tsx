@@ -102,6 +102,8 @@ describe('the add form', () => {
     pick('field-kitchenSectionIndex', 'Bar');
     pick('field-sectionIndex', 'Salon');
     fireEvent.press(screen.getByText('Ekle'));
+    // the printer list first: what is there before the add
+    await reply('list', [desk, grill]);
     expect(sent('add')).toEqual({
       user_id: 11, restaurant_id: 1, ip: '192.168.1.100', port: '9100', size: '56', floor_id: 3, printer_type: 'kitchen', print_type: 'network', kitchen_section_id: 8,
     });
@@ -109,6 +111,7 @@ describe('the add form', () => {
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Hata Mesajı', 'Böyle bir yazıcı bulunmaktadır. Lütfen farklı bir yazıcı giriniz.']]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Ekle'));
+    await reply('list', [desk, grill]);
     await reply('add', 'ok');
     expect(alerts.at(-1)!.message).toBe('Yazıcı başarılı bir şekilde eklendi.');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -124,6 +127,7 @@ describe('the add form', () => {
     expect(screen.queryByTestId('field-sectionIndex')).toBeNull();
     expect(screen.queryByTestId('field-kitchenSectionIndex')).toBeNull();
     fireEvent.press(screen.getByText('Ekle'));
+    await reply('list', []);
     expect(sent('add')).toEqual({ user_id: 11, restaurant_id: 1, ip: '192.168.1.100', port: '9100', size: '56', floor_id: -1, printer_type: 'safe', print_type: 'usb' });
   });
 

@@ -31,6 +31,13 @@ jest.mock('../../../api', () =>
     SubProductEditApi: 'subProductEdit',
     StockCategoryApi: 'stockCategories',
     StockAddApi: 'stockAdd',
+    FloorListApi: 'floors',
+    RoomListApi: 'rooms',
+    RoomTypeListApi: 'roomTypes',
+    GetCategoryListApi: 'categories',
+    ProductListApi: 'products',
+    SubProductListApi: 'subProducts',
+    StockListApi: 'stock',
   }),
 );
 
@@ -66,6 +73,8 @@ const FORM_SCREENS = [
     checks: [[{ name: '' }, 'Lütfen bölüm ismi giriniz.']],
     valid: appIsVelmora ? { name: ' ' } : { name: ' ', is_take_away: 'tick' },
     api: 'floorAdd',
+    // an add reads its list before it sends
+    look: 'floors',
     // a name of blanks only is not empty and goes as typed; the hotel edition never adds a take-away section
     payload: [['name', ' '], ['floor_id', undefined], ['restaurant_id', 1], ['user_id', 2], ['is_take_away', !appIsVelmora]],
     leaves: ['navigate', 'FloorList', ids],
@@ -91,6 +100,8 @@ const FORM_SCREENS = [
     checks: [[{ name: '' }, REQUIRED]],
     valid: { name: 'B3' },
     api: 'roomAdd',
+    // an add reads its list before it sends
+    look: 'rooms',
     payload: [['no', 'B3'], ['floor_id', 3], ['user_id', 2]],
     leaves: ['back'],
     refused: 'stay',
@@ -121,6 +132,8 @@ const FORM_SCREENS = [
     ],
     valid: { name: '201', capacity: '2', price: '150,5' },
     api: 'roomAdd',
+    // an add reads its list before it sends
+    look: 'rooms',
     payload: [
       ['no', '201'], ['person_capacity', '2'], ['explanation', null], ['room_type_id', null], ['floor_id', 3], ['user_id', 2], ['new_version', true],
       ['price_is_single', true], ['person_price', 150.5],
@@ -136,6 +149,8 @@ const FORM_SCREENS = [
     checks: [[{ name: '' }, REQUIRED]],
     valid: { name: 'Suit' },
     api: 'roomTypeAdd',
+    // an add reads its list before it sends
+    look: 'roomTypes',
     payload: [['name', 'Suit'], ['user_id', 2], ['restaurant_id', 1]],
     leaves: ['back'],
     refused: 'stay',
@@ -160,6 +175,8 @@ const FORM_SCREENS = [
     checks: [[{ name: '' }, INCOMPLETE]],
     valid: { name: 'Kokteyl', sectionIndex: { choose: 'Bar' } },
     api: 'categoryAdd',
+    // an add reads its list before it sends
+    look: 'categories',
     payload: [['restaurant_id', 1], ['user_id', 2], ['name', 'Kokteyl'], ['image_id', 1], ['kitchen_section_id', 8]],
     leaves: ['navigate', 'CategoryList', ids],
     refused: 'stay',
@@ -185,6 +202,8 @@ const FORM_SCREENS = [
     checks: [[{ name: '' }, BOTH], [{ price: '' }, BOTH], [{ price: '1,2,3' }, NUMBER], [{ price: 'on iki' }, NUMBER]],
     valid: { name: 'Mojito', price: '12,50' },
     api: 'productAdd',
+    // an add reads its list before it sends
+    look: 'products',
     // the add sends the number read
     payload: [['category_id', 4], ['name', 'Mojito'], ['price', 12.5], ['restaurant_id', 1], ['user_id', 2]],
     leaves: ['navigate', 'ProductList', { ...ids, category_id: 4 }],
@@ -211,6 +230,8 @@ const FORM_SCREENS = [
     checks: [[{ price: '' }, BOTH], [{ price: 'x' }, NUMBER]],
     valid: { name: 'Limon', price: '0,5' },
     api: 'subProductAdd',
+    // an add reads its list before it sends
+    look: 'subProducts',
     payload: [['restaurant_id', 1], ['user_id', 2], ['product_id', 7], ['name', 'Limon'], ['price', 0.5]],
     leaves: ['navigate', 'SubProductList', { ...ids, product_id: 7 }],
     refused: 'stay',
@@ -237,6 +258,8 @@ const FORM_SCREENS = [
     checks: [[{ entry: '' }, INCOMPLETE], [{ warning: '' }, INCOMPLETE], [{ decrease: 'bir' }, 'Lütfen miktarları sayı olarak giriniz.']],
     valid: { entry: '2,5' },
     api: 'stockAdd',
+    // an add reads its list before it sends
+    look: 'stock',
     payload: [['user_id', 2], ['restaurant_id', 1], ['entry', 2.5], ['decrease_pieces', 1], ['warning', 1], ['product_id', 7], ['product_type', 'product'], ['add_type', 0]],
     leaves: ['navigate', 'StockList', { user_id: 2, restaurant_id: 1 }],
     refused: 'menu',
@@ -268,6 +291,11 @@ async function open(Screen: React.ComponentType<any>, params: object, opened?: (
 describe.each(FORM_SCREENS)('the form pattern: $name', (config) => {
   const { Screen, params, button, checks, valid, api, payload, leaves, refused } = config;
   const opened = 'opened' in config ? config.opened : undefined;
+  const look = 'look' in config ? config.look : undefined;
+  /** An add reads its list before each send: here the list holds nothing like the values. */
+  const listRead = async () => {
+    if (look) await reply(look, []);
+  };
   it.each(checks.map(([values, message]) => [message, values]))('refuses with "%s" and sends nothing', async (message, values) => {
     await open(Screen, params, opened);
     fill(valid as Fill);
@@ -286,6 +314,8 @@ describe.each(FORM_SCREENS)('the form pattern: $name', (config) => {
       fireEvent.press(save);
       fireEvent.press(save);
     });
+    if (look) expect(callCount(look)).toBe(1);
+    await listRead();
     expect(callCount(api)).toBe(1);
     expect(Object.entries(sent(api))).toEqual(payload);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
@@ -299,14 +329,17 @@ describe.each(FORM_SCREENS)('the form pattern: $name', (config) => {
     const { navigation } = await open(Screen, params, opened);
     fill(valid as Fill);
     fireEvent.press(screen.getByText(button));
+    await listRead();
     await reply(api, 'error');
     expect(alerts.map((a) => a.message)).toEqual(['Bir sorun oluştu. Lütfen tekrar deneyiniz.']);
     fireEvent.press(screen.getByText(button));
+    await listRead();
     await fail(api);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(Object.entries(sent(api))).toEqual(payload);
     fireEvent.press(screen.getByText(button));
+    await listRead();
     expect(callCount(api)).toBe(3);
   });
 
@@ -314,6 +347,7 @@ describe.each(FORM_SCREENS)('the form pattern: $name', (config) => {
     const { navigation } = await open(Screen, params, opened);
     fill(valid as Fill);
     fireEvent.press(screen.getByText(button));
+    await listRead();
     await refuse(api);
     expect(screen.queryByTestId('page-loading')).toBeNull();
     if (refused === 'stay') expect(navigation.navigate).not.toHaveBeenCalled();

@@ -11,8 +11,10 @@
 //   leave                    where a done request goes: 'back', {route, params(params)} or a function
 //   mountLoad?               a load when the form opens (spinner until it answers)
 //   keyboardOffset?          the keyboard page's offset
-//   confirmAfterFailure?     for adds the service cannot tell from a repeat: after a save whose
-//                            request failed, the next save first looks whether the service has it
+//   confirmAfterFailure?     for adds the service cannot tell from a repeat (a SaveLook, see
+//                            retryCheck.ts): every save reads the list first; after a save whose
+//                            request failed, the next one leaves as done, with the "saved" notice,
+//                            when a matching record appeared that was not there before
 // A button field with `action: 'submit'` runs the checks and the submit; any other button calls
 // its onPress, e.g. this.change(deleteRequest) for "Sil". Every request goes through one
 // SingleFlight: while one runs the page shows only the spinner and a second tap sends nothing.
@@ -40,6 +42,7 @@ import { SingleFlight } from '../../../core/requests';
 import { translate } from '../../../core/translate';
 import { Orientation } from '../../../platform/orientation';
 import { idsOf, refusal, sendChange, warningAlert, type AdminScreenProps, type ChangeOutcome, type ChangeRequest, type Ids, type Params, type Refusal } from './adminRequests';
+import { RetryCheck, savedEarlierAlert, type SaveLook } from './retryCheck';
 
 export type FormValues = Record<string, any>;
 
@@ -89,11 +92,11 @@ export interface AdminFormConfig<V extends FormValues> {
   leave: FormLeave;
   mountLoad?: { api: ApiWrapper; params(params: Params): Params; read(reply: unknown, values: V): Partial<V>; refused: Refusal };
   /**
-   * For a save that the service cannot tell from a repeat (an add without a unique key): after a
-   * save whose request failed (the service may have carried it out), the next save first asks
-   * with this request and leaves as done when `found` sees the values there already.
+   * For a save that the service cannot tell from a repeat (an add without a unique key): the list
+   * it is looked for in, read before the first attempt and again before a retry of a save whose
+   * request failed (the service may have carried it out).
    */
-  confirmAfterFailure?: { api: ApiWrapper; params(values: V, params: Params): Params; found(reply: unknown, values: V): boolean };
+  confirmAfterFailure?: SaveLook<V, any>;
   keyboardOffset?: number;
 }
 
@@ -114,6 +117,7 @@ export abstract class AdminForm<V extends FormValues> extends React.Component<Ad
   constructor(props: AdminScreenProps) {
     super(props);
     this.config = this.configure();
+    this.retryCheck = this.config.confirmAfterFailure ? new RetryCheck(this.config.confirmAfterFailure) : null;
     this.state = { values: this.config.initial(props.route.params ?? {}), isLoading: Boolean(this.config.mountLoad) };
   }
 
@@ -175,40 +179,25 @@ export abstract class AdminForm<V extends FormValues> extends React.Component<Ad
       this.setState({ values });
     }
     const request = this.config.submit(values, this.params);
-    if (this.unconfirmedSave && this.config.confirmAfterFailure) this.confirmThenSend(this.config.confirmAfterFailure, values, request);
-    else this.sendSave(request);
+    if (this.retryCheck) this.checkedSave(this.retryCheck, values, request);
+    else this.change(request);
   };
 
-  /** The save's request failed without a reply: the service may hold the change already. */
-  private unconfirmedSave = false;
+  /** The check of an add the service cannot tell from a repeat (none for other forms). */
+  protected readonly retryCheck: RetryCheck<V, any> | null;
 
-  private sendSave(request: ChangeRequest): void {
-    this.change(request, this.config.leave, (outcome) => {
-      this.unconfirmedSave = outcome === 'error';
-    });
-  }
-
-  private confirmThenSend(confirm: NonNullable<AdminFormConfig<V>['confirmAfterFailure']>, values: V, request: ChangeRequest): void {
+  private checkedSave(check: RetryCheck<V, any>, values: V, request: ChangeRequest): void {
     this.flight.run((free) => {
       this.setState({ isLoading: true });
-      const ended = () => {
+      check.save(values, this.params, request, (outcome, reply) => {
         free();
-        if (this.mounted) this.setState({ isLoading: false });
-      };
-      confirm.api({
-        params: confirm.params(values, this.params),
-        onResponse: (reply: unknown) => {
-          ended();
-          if (!this.mounted) return;
-          this.unconfirmedSave = false;
-          if (confirm.found(reply, values)) this.leave(this.config.leave, 'ok');
-          else this.sendSave(request);
-        },
-        onError: ended,
-        onPermission: () => {
-          ended();
-          refusal(request.refused ?? 'stay', this.props.navigation, this.ids);
-        },
+        if (!this.mounted) return;
+        this.setState({ isLoading: false });
+        if (outcome === 'done') this.leave(this.config.leave, reply);
+        else if (outcome === 'saved') {
+          savedEarlierAlert();
+          this.leave(this.config.leave);
+        } else if (outcome === 'refused') refusal(request.refused ?? 'stay', this.props.navigation, this.ids);
       });
     });
   }

@@ -94,6 +94,11 @@ export interface ChangeRequest {
 
 export type ChangeOutcome = 'done' | 'failed' | 'error' | 'refused';
 
+/** The alert of a reply that says the request failed. */
+export function showFailure(request: ChangeRequest, reply: unknown): void {
+  (request.failureAlert ?? (() => warningAlert(FAILED_REPLY_MESSAGE)))(reply);
+}
+
 /**
  * Sends one change and answers once with its outcome, after the alerts: 'done' (the reply
  * counts as done; "category_list" removed first when asked), 'failed' (the reply says it failed;
@@ -111,7 +116,7 @@ export function sendChange(request: ChangeRequest, answerOnce: (outcome: ChangeO
     params: request.params,
     onResponse: (reply: unknown) => {
       if (readReply(reply, request.failed) === 'failed') {
-        (request.failureAlert ?? (() => warningAlert(FAILED_REPLY_MESSAGE)))(reply);
+        showFailure(request, reply);
         answer('failed', reply);
         return;
       }

@@ -27,6 +27,12 @@ jest.mock('../../../api', () =>
     AdditionalServiceAddApi: 'serviceAdd',
     AdditionalServiceEditApi: 'serviceEdit',
     IncomeAddApi: 'ledgerAdd',
+    ProductListApi: 'products',
+    SubProductListApi: 'subProducts',
+    RoomListApi: 'rooms',
+    StockListApi: 'stock',
+    AdditionalServiceListApi: 'services',
+    IncomeListApi: 'ledgerList',
   }),
 );
 
@@ -57,6 +63,8 @@ interface AmountForm {
   sentKey: string;
   /** The form's own alert for a text that is no number. */
   noNumber: string;
+  /** An add reads its list before it sends (so a retry after a lost reply can tell): that read and an empty answer. */
+  look?: [api: string, empty: unknown];
 }
 
 const adminForm = (Screen: React.ComponentType<any>, params: object) => async (extra: object = {}) => {
@@ -76,6 +84,7 @@ const FORMS: AmountForm[] = [
     api: 'productAdd',
     sentKey: 'price',
     noNumber: PRODUCT_NUMBER,
+    look: ['products', []],
   },
   {
     name: 'ProductEdit',
@@ -99,6 +108,7 @@ const FORMS: AmountForm[] = [
     api: 'subProductAdd',
     sentKey: 'price',
     noNumber: PRODUCT_NUMBER,
+    look: ['subProducts', []],
   },
   {
     name: 'SubProductEdit',
@@ -123,6 +133,7 @@ const FORMS: AmountForm[] = [
     api: 'roomAdd',
     sentKey: 'person_price',
     noNumber: ROOM_NUMBERS,
+    look: ['rooms', { data: [] }],
   },
   {
     name: 'HotelRoomForm (edit, a weekday price)',
@@ -156,6 +167,7 @@ const FORMS: AmountForm[] = [
       api: 'stockAdd',
       sentKey: key === 'decrease' ? 'decrease_pieces' : key,
       noNumber: 'Lütfen miktarları sayı olarak giriniz.',
+      look: ['stock', []],
     }),
   ),
   {
@@ -170,6 +182,7 @@ const FORMS: AmountForm[] = [
     api: 'serviceAdd',
     sentKey: 'amount',
     noNumber: AMOUNT_NUMBER,
+    look: ['services', []],
   },
   {
     name: 'AdditionalServiceEdit (edit)',
@@ -198,6 +211,7 @@ const FORMS: AmountForm[] = [
     api: 'ledgerAdd',
     sentKey: 'price',
     noNumber: AMOUNT_NUMBER,
+    look: ['ledgerList', []],
   },
 ];
 
@@ -245,6 +259,7 @@ describe.each(FORMS)('typed amounts in $name', (form) => {
     form.save();
     if (outcome === SENT) {
       expect(refusals()).toEqual([]);
+      if (form.look) await reply(...form.look);
       expect(callCount(form.api)).toBe(1);
       // exactly the typed decimal, its comma read as the point
       expect(String(sent(form.api)[form.sentKey])).toBe(typed.replace(',', '.'));
@@ -290,6 +305,7 @@ describe('around the amounts', () => {
     typeIntoWrapped('service-name', '  ');
     form.save();
     expect(refusals()).toEqual([]);
+    await reply(...form.look!);
     expect(sent('serviceAdd')).toEqual({ name: '  ', ...ids, amount: 12.5 });
   });
 });

@@ -4,13 +4,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Checkbox, Seperator, ShowAlert, Title, Tokens } from '../../../components';
-import { UserAddApi, UserDeleteApi, UserEditApi } from '../../../api';
+import { UserAddApi, UserDeleteApi, UserEditApi, UserListApi } from '../../../api';
 import { translate } from '../../../core/translate';
 import { GenerateSecretPassword } from '../../../core/utils';
 import { routeNames } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
 import { AdminForm, type AdminFormConfig, type FormCheck, type FormField } from '../shared/AdminForm';
 import { infoAlert, type ChangeRequest, type Params } from '../shared/adminRequests';
+import { newRecordLook } from '../shared/retryCheck';
 import {
   TRY_AGAIN_MESSAGE,
   USER_EXISTS_MESSAGE,
@@ -21,6 +22,7 @@ import {
   flipPermission,
   isGranted,
   permissionCheckboxes,
+  readStaffList,
   readStaffReply,
   type StaffCheckbox,
   type StaffFormAlert,
@@ -131,6 +133,15 @@ export class StaffAdd extends StaffForm<AddValues> {
         infoAlert('Kullanıcı başarılı bir şekilde eklendi.');
         this.props.navigation.navigate(routeNames.staffList, listParams(this.params));
       },
+      // a repeat is answered "user_exist": the list tells whether the earlier attempt made the user
+      confirmAfterFailure: newRecordLook({
+        api: UserListApi,
+        params: (_v, p) => listParams(p),
+        records: (reply) => readStaffList(reply, []),
+        matches: (user, v) => String(user.username ?? '') === v.username,
+        id: (user) => user.id,
+        exists: (reply) => readStaffReply(reply) === 'taken',
+      }),
     };
   }
 }

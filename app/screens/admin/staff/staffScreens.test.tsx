@@ -101,6 +101,9 @@ describe('the add form', () => {
       fireEvent.press(add);
       fireEvent.press(add);
     });
+    // every add reads the user list first (what is there before it)
+    expect(callCount('list')).toBe(1);
+    await reply('list', [owner, waiter]);
     expect(callCount('add')).toBe(1);
     const params = sent('add')!;
     expect(Object.keys(params)).toEqual(['restaurant_id', 'user_id', 'username', 'password', 'name', 'surname', 'authorities', 'new_version']);
@@ -114,12 +117,16 @@ describe('the add form', () => {
     await reply('add', 'user_exist');
     expect(messages()).toEqual([['Hata Mesajı', 'Böyle bir kullanıcı bulunmaktadır. Lütfen farklı bir e-posta adresi seçiniz.']]);
     fireEvent.press(screen.getByText('Ekle'));
+    await reply('list', [owner, waiter]);
     await reply('add', '');
     expect(messages().at(-1)).toEqual(['Bilgi Mesajı', 'Bir sorun oluştu. Lütfen tekrar deneyiniz.']);
     fireEvent.press(screen.getByText('Ekle'));
+    await reply('list', [owner, waiter]);
     await fail('add');
     expect(alerts).toHaveLength(2);
+    // the user is not in the list: the add goes out again
     fireEvent.press(screen.getByText('Ekle'));
+    await reply('list', [owner, waiter]);
     await reply('add', 'ok');
     expect(messages().at(-1)).toEqual(['Bilgi Mesajı', 'Kullanıcı başarılı bir şekilde eklendi.']);
     expect(navigation.navigate).toHaveBeenCalledWith('StaffList', ids);
@@ -146,6 +153,7 @@ describe('the add form', () => {
     const { navigation } = mountAdmin(StaffAdd, { ...ids, names });
     fillAdd(validAdd);
     fireEvent.press(screen.getByText('Ekle'));
+    await reply('list', [owner]);
     await refuse('add');
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('Menu', ids);

@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button, ExpandableCard, LabelRowList, SearchInput, useColors, type PageEntry } from '../../../components';
 import { StockAddApi, StockCategoryApi, StockDeleteApi, StockListApi } from '../../../api';
+import { toCents } from '../../../core/money';
 import { translate } from '../../../core/translate';
 import { routeNames } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
@@ -11,7 +12,8 @@ import { AdminForm, type AdminFormConfig } from '../shared/AdminForm';
 import { AdminList, type AdminListConfig, type AdminListState } from '../shared/AdminList';
 import { FAILED_REPLY_MESSAGE, emptyReplyFails, infoAlert } from '../shared/adminRequests';
 import { amountChecks, exactAmount, isEmptyText, readNumber } from '../shared/numberReading';
-import { amountText, filterStock, readStockCatalogue, soldText, stockAddType, type StockCategory, type StockEntry, type StockItem } from './stockRules';
+import { listReply, type SaveLook } from '../shared/retryCheck';
+import { amountText, enteredCents, filterStock, readStockCatalogue, soldText, stockAddType, type StockCategory, type StockEntry, type StockItem } from './stockRules';
 
 interface StockListState extends AdminListState<StockEntry> {
   search: string;
@@ -131,6 +133,23 @@ const itemsOf = (v: Pick<StockValues, 'catalogue' | 'categoryIndex'>): StockItem
 const chosenItem = (v: StockValues): StockItem | undefined => itemsOf(v)[v.itemIndex];
 const amounts = (v: StockValues) => [v.entry, v.decrease, v.warning];
 
+/**
+ * An entry adds to the item's record: the earlier attempt is on the service when the record's
+ * entered amount grew by the typed amount since before the first attempt (or the record appeared
+ * with it).
+ */
+const stockLook: SaveLook<StockValues, number | null> = {
+  api: StockListApi,
+  params: (_v, p) => ({ user_id: p.user_id, restaurant_id: p.restaurant_id }),
+  read: (reply, v) => {
+    const item = chosenItem(v);
+    return item ? enteredCents(listReply<StockEntry>(reply) ?? [], item) : null;
+  },
+  saved: (before, now, v) => now !== null && now - (before ?? 0) === toCents(readNumber(v.entry) ?? NaN),
+  // an entry opening a record the service holds already is answered with the empty text
+  exists: emptyReplyFails,
+};
+
 export class StockAdd extends AdminForm<StockValues> {
   protected configure(): AdminFormConfig<StockValues> {
     return {
@@ -189,6 +208,7 @@ export class StockAdd extends AdminForm<StockValues> {
         infoAlert('Ürün başarılı bir şekilde stoğa eklendi.');
         this.props.navigation.navigate(routeNames.stockList, { user_id: this.params.user_id, restaurant_id: this.params.restaurant_id });
       },
+      confirmAfterFailure: stockLook,
     };
   }
 }

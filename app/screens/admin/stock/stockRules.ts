@@ -1,6 +1,6 @@
 // The stock screens' rules: the search, the amounts a card shows, and whether an entry adds to an
 // item's existing record (`add_type` 1) or opens its first one (0).
-import { moneyText, subtractMoney } from '../../../core/money';
+import { moneyText, subtractMoney, toCents } from '../../../core/money';
 import type { Id } from '../../../core/types';
 
 export interface StockEntry {
@@ -47,6 +47,12 @@ export const soldText = (record: Pick<StockEntry, 'entry' | 'remaining'>) => mon
 /** 1 when the records hold one for this item (same id, number or text, and exactly the same type), else 0. */
 export function stockAddType(records: readonly Pick<StockEntry, 'product_id' | 'type'>[], item: StockItem): 0 | 1 {
   return records.some((record) => String(record.product_id) === String(item.id) && record.type === item.type) ? 1 : 0;
+}
+
+/** The entered amount of the item's record in cents, or null when the records hold none for it. */
+export function enteredCents(records: readonly Pick<StockEntry, 'product_id' | 'type' | 'entry'>[], item: StockItem): number | null {
+  const record = records.find((r) => r && String(r.product_id) === String(item.id) && r.type === item.type);
+  return record ? toCents(Number(record.entry)) : null;
 }
 
 /** The catalogue as the service sent it, or none when the reply is no list. */

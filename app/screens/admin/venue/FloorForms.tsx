@@ -1,10 +1,11 @@
 // The section forms: a name and, in the restaurant edition, the take-away tick box. Both return
 // to the section list, whose focus reload shows the change.
-import { FloorAddApi, FloorEditApi } from '../../../api';
+import { FloorAddApi, FloorEditApi, FloorListApi } from '../../../api';
 import { appIsVelmora } from '../../../core/settings';
 import { routeNames } from '../../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig, type FormField } from '../shared/AdminForm';
 import type { Params } from '../shared/adminRequests';
+import { listReply, newRecordLook } from '../shared/retryCheck';
 
 interface FloorValues {
   name: string;
@@ -33,6 +34,13 @@ export class FloorAdd extends AdminForm<FloorValues> {
         params: { name: v.name, floor_id: undefined, restaurant_id: p.restaurant_id, user_id: p.user_id, is_take_away: appIsVelmora ? false : v.is_take_away },
       }),
       leave: toList,
+      confirmAfterFailure: newRecordLook({
+        api: FloorListApi,
+        params: (_v, p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id }),
+        records: listReply<{ id: unknown; name: unknown; is_take_away?: unknown }>,
+        matches: (floor, v) => floor.name === v.name && (appIsVelmora || Boolean(floor.is_take_away) === v.is_take_away),
+        id: (floor) => floor.id,
+      }),
     };
   }
 }

@@ -4,7 +4,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { HideListModal, TextInput, type AppContextValue } from '../../../components';
-import { RoomAddApi, RoomDeleteApi, RoomEditApi } from '../../../api';
+import { RoomAddApi, RoomDeleteApi, RoomEditApi, RoomListApi } from '../../../api';
 import { GetRoomTypeData } from '../../../core/loginState';
 import { translate } from '../../../core/translate';
 import type { RoomType } from '../../../core/types';
@@ -12,6 +12,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import { AdminForm, type AdminFormConfig } from '../shared/AdminForm';
 import type { Params } from '../shared/adminRequests';
 import { amountChecks } from '../shared/numberReading';
+import { newRecordLook, type SaveLook } from '../shared/retryCheck';
 import {
   REQUIRED_MESSAGE,
   WEEKDAYS,
@@ -25,6 +26,21 @@ import {
 } from './roomForm';
 
 const isAdd = (p: Params) => p.operationType === 'add';
+
+/** The section's tables or rooms, looked in for an add whose reply was lost (none for an edit). */
+function addedRoomLook<V extends { name: string }>(p: Params): SaveLook<V, string[]> | undefined {
+  if (!isAdd(p)) return undefined;
+  return newRecordLook({
+    api: RoomListApi,
+    params: (_v, q) => ({ floor_id: q.floor_id, user_id: q.user_id, restaurant_id: q.restaurant_id }),
+    records: (reply) => {
+      const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+      return Array.isArray(data) ? (data as { id: unknown; no: unknown }[]) : null;
+    },
+    matches: (room, v) => String(room.no) === v.name,
+    id: (room) => room.id,
+  });
+}
 
 interface TableValues {
   name: string;
@@ -47,6 +63,7 @@ export class TableForm extends AdminForm<TableValues> {
           ? { api: RoomAddApi, params: { no: v.name, floor_id: p.floor_id, user_id: p.user_id } }
           : { api: RoomEditApi, params: { no: v.name, table_id: p.id, user_id: p.user_id } },
       leave: 'back',
+      confirmAfterFailure: addedRoomLook(this.params),
     };
   }
 
@@ -81,6 +98,7 @@ export class HotelRoomForm extends AdminForm<RoomValues> {
       checks: [...roomChecks, ...amountChecks('price', roomPrices, initialRoomValues(this.params, GetRoomTypeData()))],
       submit: (v, p) => ({ api: isAdd(p) ? RoomAddApi : RoomEditApi, params: roomPayload(v, p, !isAdd(p)) }),
       leave: 'back',
+      confirmAfterFailure: addedRoomLook(this.params),
     };
   }
 

@@ -2,10 +2,13 @@
 // children of one room may take it.
 import React from 'react';
 import { View } from 'react-native';
-import { ChildrenDiscountAddApi, ChildrenDiscountDeleteApi, ChildrenDiscountEditApi } from '../../../api';
+import { ChildrenDiscountAddApi, ChildrenDiscountDeleteApi, ChildrenDiscountEditApi, ChildrenDiscountListApi } from '../../../api';
 import { Button, Combobox, PageContainer, SubTitle, Text, TextInput, Tokens } from '../../../components';
 import { SingleFlight } from '../../../core/requests';
 import { translate } from '../../../core/translate';
+import type { ChildrenDiscount } from '../../../core/types';
+import type { ChangeRequest } from '../../admin/shared/adminRequests';
+import { RetryCheck, newRecordLook, savedEarlierAlert } from '../../admin/shared/retryCheck';
 import { alertOk, lockOrientation, warnAlert, type HotelScreenProps } from '../shared';
 import { DISCOUNT_TEXTS, discountCheck, discountStart, type DiscountForm } from './discountRules';
 
@@ -15,9 +18,34 @@ interface State extends DiscountForm {
   isLoading: boolean;
 }
 
+type RuleFields = Pick<DiscountForm, 'min_number' | 'max_number' | 'discount_percent' | 'max_person_for_discount'>;
+
+/** A rule like the typed one that the list did not hold before (a repeat is refused as "same_range_error"). */
+const addedRuleLook = newRecordLook<RuleFields, ChildrenDiscount>({
+  api: ChildrenDiscountListApi,
+  params: (_v, p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id }),
+  records: (reply) => {
+    const list = reply && typeof reply === 'object' ? (reply as { children_discount_list?: unknown }).children_discount_list : undefined;
+    return Array.isArray(list) ? (list as ChildrenDiscount[]) : null;
+  },
+  matches: (rule, v) =>
+    Number(rule.min_number) === v.min_number &&
+    Number(rule.max_number) === v.max_number &&
+    Number(rule.discount_percent) === Number(v.discount_percent) &&
+    Number(rule.max_person_for_discount) === Number(v.max_person_for_discount),
+  id: (rule) => rule.id,
+  exists: (reply) => reply === 'same_range_error',
+});
+
+function ruleReplyAlert(reply: unknown): void {
+  if (reply === 'same_range_error') warnAlert(DISCOUNT_TEXTS.sameRange);
+  else alertOk('Hata Mesajı', 'Bir hata oluştu. Lütfen tekrar deneyiniz.');
+}
+
 export class ChildrenDiscountDetail extends React.Component<HotelScreenProps, State> {
   private mounted = false;
   private readonly flight = new SingleFlight();
+  private readonly addCheck = new RetryCheck(addedRuleLook);
 
   constructor(props: HotelScreenProps) {
     super(props);
@@ -74,18 +102,34 @@ export class ChildrenDiscountDetail extends React.Component<HotelScreenProps, St
     const { min_number, max_number, discount_percent, max_person_for_discount } = this.state;
     const fields = { min_number, max_number, max_person_for_discount: max_person_for_discount.trim(), discount_percent: discount_percent.trim() };
     const ids = { user_id: this.params.user_id, restaurant_id: this.params.restaurant_id };
+    if (this.adding) {
+      this.add(fields, { api: ChildrenDiscountAddApi, params: { ...fields, ...ids }, failed: (reply) => reply === 'same_range_error' || reply === 'error', failureAlert: ruleReplyAlert });
+      return;
+    }
     this.send(
-      (callbacks) =>
-        this.adding
-          ? ChildrenDiscountAddApi({ params: { ...fields, ...ids }, ...callbacks })
-          : ChildrenDiscountEditApi({ params: { children_discount_id: this.params.id, ...fields, ...ids }, ...callbacks }),
+      (callbacks) => ChildrenDiscountEditApi({ params: { children_discount_id: this.params.id, ...fields, ...ids }, ...callbacks }),
       (reply) => {
-        if (reply === 'same_range_error') return warnAlert(DISCOUNT_TEXTS.sameRange);
-        if (reply === 'error') return alertOk('Hata Mesajı', 'Bir hata oluştu. Lütfen tekrar deneyiniz.');
+        if (reply === 'same_range_error' || reply === 'error') return ruleReplyAlert(reply);
         this.done();
       },
     );
   };
+
+  /** An add looks in the list first, so that a retry after a lost reply does not add the rule twice. */
+  private add(fields: RuleFields, request: ChangeRequest): void {
+    this.flight.run((release) => {
+      this.setState({ isLoading: true });
+      this.addCheck.save(fields, this.params, request, (outcome) => {
+        release();
+        if (this.mounted) this.setState({ isLoading: false });
+        if (outcome === 'done') this.done();
+        else if (outcome === 'saved') {
+          savedEarlierAlert();
+          this.done();
+        } else if (outcome === 'refused') this.props.navigation.goBack();
+      });
+    });
+  }
 
   private remove = (): void => {
     this.send(

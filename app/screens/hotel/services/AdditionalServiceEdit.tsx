@@ -4,12 +4,14 @@ import React from 'react';
 import { View } from 'react-native';
 import { AdditionalServiceAddApi, AdditionalServiceDeleteApi, AdditionalServiceEditApi, AdditionalServiceListApi } from '../../../api';
 import { Button, PageContainer, TextInput, Tokens } from '../../../components';
+import { sameMoney } from '../../../core/money';
 import { SingleFlight } from '../../../core/requests';
 import { translate } from '../../../core/translate';
 import type { AdditionalService } from '../../../core/types';
 import { routeNames } from '../../../navigation/routeNames';
 import { SystemAlert } from '../../../platform/alert';
 import { amountRefusal, readNumber } from '../../admin/shared/numberReading';
+import { RetryCheck, listReply, newRecordLook, savedEarlierAlert } from '../../admin/shared/retryCheck';
 import { alertOk, lockOrientation, warnAlert, type HotelScreenProps } from '../shared';
 import { storeServices } from './AdditionalServiceList';
 
@@ -42,9 +44,19 @@ export function serviceCheck(name: string, amount: string, openedAmount?: string
   return { amount: number };
 }
 
+/** A service like the typed one (name and amount) that the list did not hold before. */
+const addedServiceLook = newRecordLook<{ name: string; amount: number }, AdditionalService>({
+  api: AdditionalServiceListApi,
+  params: (_v, p) => ({ restaurant_id: p.restaurant_id, user_id: p.user_id }),
+  records: listReply<AdditionalService>,
+  matches: (service, v) => String(service.name ?? '') === v.name && sameMoney(Number(service.amount), v.amount),
+  id: (service) => service.id,
+});
+
 export class AdditionalServiceEdit extends React.Component<HotelScreenProps, State> {
   private mounted = false;
   private readonly flight = new SingleFlight();
+  private readonly addCheck = new RetryCheck(addedServiceLook);
 
   constructor(props: HotelScreenProps) {
     super(props);
@@ -97,23 +109,24 @@ export class AdditionalServiceEdit extends React.Component<HotelScreenProps, Sta
   private addService = (): void => {
     const amount = this.checked();
     if (amount === null) return;
+    // the name goes as typed: a name of blanks is not empty
+    const values = { name: this.state.name, amount };
+    const request = {
+      api: AdditionalServiceAddApi,
+      params: { name: values.name, ...this.ids, amount },
+      failureAlert: () => alertOk('Hata Mesajı', 'Bir hata oluştu. Lütfen tekrar deneyiniz.'),
+    };
     this.busy((release) => {
-      AdditionalServiceAddApi({
-        params: { name: this.state.name, ...this.ids, amount },
-        onResponse: (reply: unknown) => {
-          if (reply === 'error') {
-            release();
-            return alertOk('Hata Mesajı', 'Bir hata oluştu. Lütfen tekrar deneyiniz.');
-          }
-          const onPress = this.params.onPress;
-          if (typeof onPress !== 'function') {
-            release();
-            return this.props.navigation.goBack();
-          }
-          this.refetchFor(onPress, release);
-        },
-        onError: release,
-        onPermission: release,
+      // the list first: a retry after a lost reply must not add the service twice
+      this.addCheck.save(values, this.params, request, (outcome) => {
+        if (outcome !== 'done' && outcome !== 'saved') return release();
+        if (outcome === 'saved') savedEarlierAlert();
+        const onPress = this.params.onPress;
+        if (typeof onPress !== 'function') {
+          release();
+          return this.props.navigation.goBack();
+        }
+        this.refetchFor(onPress, release);
       });
     });
   };
@@ -129,7 +142,11 @@ export class AdditionalServiceEdit extends React.Component<HotelScreenProps, Sta
         onPress(list);
         this.props.navigation.goBack();
       },
-      onError: release,
+      // the service is added but the form stays: the next "Ekle" finds it and adds nothing
+      onError: () => {
+        this.addCheck.lookOnNextSave();
+        release();
+      },
       onPermission: () => {
         release();
         this.props.navigation.navigate(routeNames.menu, this.ids);

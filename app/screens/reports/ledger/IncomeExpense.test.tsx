@@ -96,6 +96,10 @@ describe('ledger entry form', () => {
     typeInto('ledger-add-amount', '12,5');
     fireEvent.press(screen.getByTestId('ledger-add-submit'));
     fireEvent.press(screen.getByTestId('ledger-add-submit'));
+    // the all-time list first (what is there before the add), once
+    expect(calls.list).toHaveLength(1);
+    expect(calls.list[0].params).toEqual({ user_id: 11, restaurant_id: 1 });
+    await act(async () => calls.list[0].onResponse([]));
     expect(calls.add).toHaveLength(1);
     expect(calls.add[0].params).toEqual({
       restaurant_id: 1, user_id: 11, operation_text: 'Elektrik', keeping: 'Enerji AŞ', price: 12.5, operation_type: 'income', kind: 3, month: 3, year: 2024,
@@ -111,10 +115,12 @@ describe('ledger entry form', () => {
     typeInto('ledger-add-keeping', 'Ev sahibi');
     typeInto('ledger-add-amount', '100');
     fireEvent.press(screen.getByTestId('ledger-add-submit'));
+    await act(async () => calls.list[0].onResponse([]));
     expect(calls.add[0].params).not.toHaveProperty('month');
     await act(async () => calls.add[0].onResponse(''));
     expect(alerts[0].message).toBe('Bir sorun oluştu. Lütfen tekrar deneyiniz.');
     fireEvent.press(screen.getByTestId('ledger-add-submit'));
+    await act(async () => calls.list[1].onResponse([]));
     expect(calls.add).toHaveLength(2);
   });
 });

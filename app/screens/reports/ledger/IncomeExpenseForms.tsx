@@ -2,17 +2,20 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Button, Combobox, PageContainer, SubTitle, Text, TextInput, Tokens, useColors, type ChoiceItem } from '../../../components';
-import { IncomeAddApi } from '../../../api';
+import { IncomeAddApi, IncomeListApi } from '../../../api';
 import { GetIncomeKindData } from '../../../core/loginState';
+import { sameMoney } from '../../../core/money';
 import { SingleFlight } from '../../../core/requests';
 import { translate } from '../../../core/translate';
+import type { IncomeKind } from '../../../core/types';
 import { FormatFloatNumber } from '../../../core/utils';
 import { SystemAlert } from '../../../platform/alert';
 import { Orientation } from '../../../platform/orientation';
 import { amountRefusal } from '../../admin/shared/numberReading';
+import { RetryCheck, newRecordLook, savedEarlierAlert } from '../../admin/shared/retryCheck';
 import { ChoiceField, DateField, FilterPage, returnFilter } from '../shared/FilterPage';
 import { backToMenu, reportIds, type ReportScreenProps } from '../shared/reportNavigation';
-import { dayRange, formKinds } from './ledgerRules';
+import { dayRange, formKinds, isIncome, readEntries } from './ledgerRules';
 
 const TYPE_DATA = [
   { text: 'Gelir', value: 'income' },
@@ -39,10 +42,33 @@ interface AddState {
 
 const isEmptyReply = (reply: unknown) => reply === '' || reply === null || reply === undefined || (Array.isArray(reply) && reply.length === 0);
 
+interface EntryValues {
+  operation: string;
+  keeping: string;
+  price: number;
+  type: unknown;
+  kind: IncomeKind | undefined;
+}
+
+/** An entry like the typed one (text, company, amount, type and kind) that the all-time list did not hold before. */
+const addedEntryLook = newRecordLook<EntryValues, ReturnType<typeof readEntries>[number]>({
+  api: IncomeListApi,
+  params: (_v, p) => ({ user_id: p.user_id, restaurant_id: p.restaurant_id }),
+  records: readEntries,
+  matches: (entry, v) =>
+    entry.operation_text === v.operation &&
+    entry.keeping === v.keeping &&
+    sameMoney(Number(entry.price), v.price) &&
+    isIncome(entry) === (v.type === 'income') &&
+    entry.kind === v.kind?.name,
+  id: (entry) => entry.id,
+});
+
 export class IncomeExpenseAdd extends React.Component<ReportScreenProps, AddState> {
   private readonly typeData: ChoiceItem[] = TYPE_DATA.map((entry) => ({ ...entry, text: translate(entry.text) }));
   private readonly kindData: ChoiceItem[] = formKinds(GetIncomeKindData());
   private readonly sending = new SingleFlight();
+  private readonly addCheck = new RetryCheck(addedEntryLook);
   private mounted = false;
   override state: AddState = { typeIndex: 0, operation: '', keeping: '', amount: '', kindIndex: this.kindData.length > 0 ? 0 : -1 };
 
@@ -86,25 +112,25 @@ export class IncomeExpenseAdd extends React.Component<ReportScreenProps, AddStat
       kind: this.kindData[kindIndex]?.id,
     };
     if (selectedMonth) Object.assign(params, { month: selectedMonth.id, year: selectedMonth.year });
-    // A second "Ekle" while the first request runs sends nothing.
+    const values: EntryValues = { operation, keeping, price, type: params.operation_type, kind: (GetIncomeKindData() ?? [])[kindIndex] };
+    const request = { api: IncomeAddApi, params, failed: isEmptyReply, failureAlert: () => this.alert('Hata Mesajı', 'Bir sorun oluştu. Lütfen tekrar deneyiniz.') };
+    // A second "Ekle" while the first request runs sends nothing; each looks in the list first,
+    // so that a retry after a lost reply does not enter the same entry twice.
     this.sending.run((done) =>
-      IncomeAddApi({
-        params,
-        onResponse: (reply: unknown) => {
-          if (isEmptyReply(reply)) {
-            done();
-            this.alert('Hata Mesajı', 'Bir sorun oluştu. Lütfen tekrar deneyiniz.');
-            return;
-          }
-          // The form is leaving: the guard stays closed so nothing more is sent from it.
-          this.alert('Bilgi Mesajı', 'İşlem gelir gider tablosuna eklendi.');
-          if (this.mounted) this.props.navigation.goBack();
-        },
-        onError: done,
-        onPermission: () => {
+      this.addCheck.save(values, this.props.route.params ?? {}, request, (outcome) => {
+        if (outcome === 'refused') {
           done();
           backToMenu(this.props);
-        },
+          return;
+        }
+        if (outcome !== 'done' && outcome !== 'saved') {
+          done();
+          return;
+        }
+        // The form is leaving: the guard stays closed so nothing more is sent from it.
+        if (outcome === 'saved') savedEarlierAlert();
+        else this.alert('Bilgi Mesajı', 'İşlem gelir gider tablosuna eklendi.');
+        if (this.mounted) this.props.navigation.goBack();
       }),
     );
   };
