@@ -54,3 +54,12 @@ export async function sheetButton(page, title) {
   await el(page, 'order-sheet').waitFor({ timeout: 10000 });
   await tap(page, `sheet-${title}`);
 }
+
+/** Waits until the alert holding `text` has faded in fully (so its screenshot shows it). */
+export async function alertShown(page, text) {
+  await page.waitForFunction((t) => {
+    const node = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && (d.innerText ?? '').includes(t));
+    for (let at = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return false;
+    return Boolean(node);
+  }, text, { timeout: 15000 });
+}

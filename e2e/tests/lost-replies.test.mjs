@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { appUrl, resetService, serviceRequests, serviceUrl, setFault } from '../lib/env.mjs';
-import { answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
+import { alertShown, answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
 import { seenFirstRun, signInContext, signInThroughService } from '../lib/session.mjs';
 
 const firstRun = { ...seenFirstRun, printer_order_list: '[]', printer_payment_list: '[]', LANGUAGE: 'tr' };
@@ -40,15 +40,6 @@ async function serviceOrder(no) {
   const tables = await ask('table/new/', { floor_id: 0, restaurant_id: owner.restaurant_id, user_id: owner.user_id });
   const table = tables.data.find((t) => t.no === no);
   return ask('getorderr/', { table_id: table.id, restaurant_id: owner.restaurant_id, user_id: owner.user_id, is_take_away: false });
-}
-
-/** Waits until the alert holding `text` has faded in fully (so its screenshot shows it). */
-async function alertShown(page, text) {
-  await page.waitForFunction((t) => {
-    const node = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && (d.innerText ?? '').includes(t));
-    for (let at = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) < 1) return false;
-    return Boolean(node);
-  }, text, { timeout: 15000 });
 }
 
 /** The app's own back arrow. */

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
 import { appUrl, resetService, serviceRequests, setFault } from '../lib/env.mjs';
-import { answerAlert, el, openTile, runOnPage, tap, tid, waitText } from '../lib/page.mjs';
+import { alertShown, answerAlert, el, openTile, runOnPage, tap, tid, waitText } from '../lib/page.mjs';
 import { signInContext } from '../lib/session.mjs';
 
 const SAVED = 'Yanıtı alınamayan önceki isteğiniz başarılı bir şekilde kaydedilmiş. Tekrar eklenmedi.';
@@ -32,8 +32,7 @@ async function addTwiceAfterLostReply(page, { edition, username, password, tile,
   await answerAlert(page, 'TAMAM');
   assert.equal((await posts(path)).length, 1);
   await pressText(page, 'Ekle');
-  await waitText(page, SAVED, 15000);
-  await page.waitForTimeout(400); // the alert's fade-in, for the picture only
+  await alertShown(page, SAVED);
   await page.screenshotTo(`lost-save-${edition}`);
   await answerAlert(page, 'TAMAM');
   await el(page, 'admin-list').waitFor({ timeout: 15000 });
