@@ -33,12 +33,8 @@ function align(a: Scaled, b: Scaled): [bigint, bigint, number] {
   return [a.units * TEN ** BigInt(scale - a.scale), b.units * TEN ** BigInt(scale - b.scale), scale];
 }
 
-function toNumber({ units, scale }: Scaled): number {
-  const negative = units < BigInt(0);
-  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
-  const whole = digits.slice(0, digits.length - scale);
-  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
-  const result = Number(`${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`);
+function toNumber(value: Scaled): number {
+  const result = Number(decimalText(value));
   return result === 0 ? 0 : result;
 }
 
@@ -112,8 +108,8 @@ export function compareDecimals(a: ExactDecimal, b: ExactDecimal): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
-/** The shortest plain text of an exact decimal ("0.0000001", "12.5", "-3"; never an exponent). */
-export function decimalText({ units, scale }: ExactDecimal): string {
+/** The plain text of a scaled decimal ("0.0000001", "12.5", "-3"; never an exponent), shortest for an exact one. */
+export function decimalText({ units, scale }: Scaled): string {
   const negative = units < BigInt(0);
   const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
   const whole = digits.slice(0, digits.length - scale);

@@ -74,6 +74,7 @@ export class Bill extends React.Component<BillProps, State> {
     isMounted: () => this.mounted,
     beforePayment: (go, stop, changed, payment) => this.workflow.beforePayment(go, stop, changed, payment),
     paymentAnswered: () => this.workflow.paymentAnswered(),
+    paymentLost: () => this.workflow.paymentLost(),
   });
   /** Send, serve, cancel, undo payment, transfer checks and the order load. */
   private readonly workflow = new BillWorkflow({

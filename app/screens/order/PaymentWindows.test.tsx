@@ -30,6 +30,7 @@ const host = (): PaymentHost => ({
   isMounted: () => true,
   beforePayment: (go) => go(),
   paymentAnswered: () => {},
+  paymentLost: () => {},
 });
 
 const type = (wrapper: string, text: string) =>

@@ -206,6 +206,11 @@ export class BillWorkflow {
     this.payments.paymentAnswered();
   }
 
+  /** The payment's request ended without an answer: it stays unconfirmed. */
+  paymentLost(): void {
+    this.payments.paymentLost();
+  }
+
   private begin(busy: Busy): boolean {
     if (this.host.state().busy) return false;
     this.host.setState({ busy, isLoading: true, orderModalVisible: false });

@@ -103,6 +103,7 @@ function orderScreen(tableId: number, tableStatus: number) {
     isMounted: () => mounted,
     beforePayment: (go, stop, changed, toPost) => workflow.beforePayment(go, stop, changed, toPost),
     paymentAnswered: () => workflow.paymentAnswered(),
+    paymentLost: () => workflow.paymentLost(),
   });
   return {
     record: () => record,
@@ -243,6 +244,8 @@ describe('a payment whose reply was lost because the app was reloaded while it w
     first.payment.payFromWindow('cash');
     await until(() => posts('payy/').length === 1);
     first.drop();
+    // A reload ends the page's requests with it; here the dropped page's request ends first.
+    await until(() => !first.payment.getState().paying);
 
     alerts = [];
     const again = await openTable(tableId);
@@ -316,5 +319,33 @@ describe('a payment whose reply was lost, and the order changed in other ways me
     await third.pay();
     expect(messages()).not.toContain(PENDING_PAYMENT_ASK);
     expect(posts('payy/')).toHaveLength(3);
+  });
+});
+
+describe('a payment still on its way when the table is left and opened again', () => {
+  test('the reopened table tells nothing of it, and the next tap waits for it: taken once', async () => {
+    configureApiClient({ timeoutMs: 3000 });
+    const first = await openTable(tableId);
+    const due = draftTotal(first.record());
+    choose(first, 'partial');
+    // The service carries the payment out a moment later than the reopened table's order loads.
+    service.fault('payy/', { mode: 'late', ms: 600 });
+    first.payment.payFromWindow('cash');
+    await until(() => posts('payy/').length === 1);
+    await first.leave();
+
+    alerts = [];
+    const again = await openTable(tableId);
+    await pendingDecided();
+    expect(messages()).not.toContain(PAYMENT_NOT_RECEIVED);
+    expect(payments()).toHaveLength(0);
+
+    choose(again, 'partial');
+    await again.pay();
+    // The first payment was taken while the second waited: nothing is posted again.
+    expect(payments()).toHaveLength(1);
+    expect(posts('payy/')).toHaveLength(1);
+    expect((await serviceOrder(tableId)).total_price).toBe(due - 5);
+    expect(messages()).not.toContain(PAYMENT_NOT_RECEIVED);
   });
 });

@@ -103,6 +103,7 @@ function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord,
     isMounted: () => true,
     beforePayment: (go, stop, changed, toPost) => workflow.beforePayment(go, stop, changed, toPost),
     paymentAnswered: () => workflow.paymentAnswered(),
+    paymentLost: () => workflow.paymentLost(),
   });
   const idle = () => until(() => state.busy === null && !state.isLoading && !payment.getState().paying);
   return {

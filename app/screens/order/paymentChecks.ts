@@ -105,6 +105,8 @@ export class PaymentChecks {
     const host = this.host;
     void read.then(async (pending) => {
       if (!pending || !key || pending.asked || !host.isMounted()) return;
+      // Still being posted (from this table's screen left meanwhile): the next payment waits for it.
+      if (this.pending.onItsWay(pending.id)) return;
       const outcome = decidePendingPayment(pending, load);
       if (outcome === 'unknown') {
         const told = await this.pending.markAsked(key, pending.id);
@@ -124,9 +126,16 @@ export class PaymentChecks {
    * is shown instead of paying. A payment still pending on the table is decided first: taken, the
    * waiter is told and nothing is paid; not taken, this one goes; the order changed otherwise,
    * the waiter is told, and asked at the next tap. Then the payment is marked as not confirmed,
-   * in the draft and in its own record, and `go` posts it.
+   * in the draft and in its own record, and `go` posts it. A payment of the table still being
+   * posted (from its screen left meanwhile) is waited for first.
    */
   beforePayment(go: () => void, stop: () => void, changed?: () => void, payment?: PaymentToPost): void {
+    void this.readPending()
+      .then((pending) => (pending ? this.pending.whenEnded(pending.id) : undefined))
+      .then(() => (this.host.isMounted() ? this.checkAndPay(go, stop, changed, payment) : stop()));
+  }
+
+  private checkAndPay(go: () => void, stop: () => void, changed?: () => void, payment?: PaymentToPost): void {
     const host = this.host;
     const record = host.record();
     const base = serviceBase(record);
@@ -142,7 +151,11 @@ export class PaymentChecks {
         this.postedPaymentId = next.id;
         written = this.pending.write(next);
       }
-      void Promise.all([host.flushDraft(), written]).then(() => (host.isMounted() ? go() : stop()));
+      void Promise.all([host.flushDraft(), written]).then(() => {
+        if (!host.isMounted()) return stop();
+        if (this.postedPaymentId) this.pending.posting(this.postedPaymentId);
+        go();
+      });
     };
     const askFirst = (message: string, pending: PendingPayment | null, load: OrderLoad) => ask(message, () => {
       if (key && pending) void this.pending.drop(key, pending.id);
@@ -177,8 +190,17 @@ export class PaymentChecks {
   /** The service answered the payment (taken or refused): it is no longer unconfirmed. */
   paymentAnswered(): void {
     const key = this.pendingKey();
-    if (key && this.postedPaymentId) void this.pending.drop(key, this.postedPaymentId);
+    if (this.postedPaymentId) {
+      if (key) void this.pending.drop(key, this.postedPaymentId);
+      this.pending.ended(this.postedPaymentId);
+    }
     this.postedPaymentId = null;
     if (this.host.isMounted()) this.host.setRecord(settled(this.host.record()));
+  }
+
+  /** The payment's request ended without an answer: its record stays for the next load to decide. */
+  paymentLost(): void {
+    if (this.postedPaymentId) this.pending.ended(this.postedPaymentId);
+    this.postedPaymentId = null;
   }
 }

@@ -43,6 +43,7 @@ function makeHost(over: Partial<{ tableStatus: number; addControl: boolean; line
       go();
     },
     paymentAnswered: () => log.push('answered'),
+    paymentLost: () => log.push('lost'),
   };
   return host;
 }

@@ -80,6 +80,8 @@ export interface PaymentHost {
   beforePayment(go: () => void, stop: () => void, changed: () => void, payment: PaymentToPost): void;
   /** The service answered the payment, taking it or refusing it. */
   paymentAnswered(): void;
+  /** The payment's request ended without an answer (it may have been taken). */
+  paymentLost(): void;
 }
 
 export function initialPaymentState(): PaymentSessionState {
@@ -299,7 +301,10 @@ export class PaymentSession {
           this.afterPayment(plan.payType, partial, discount);
         },
         // No answer: the mark stays, and the next payment looks at the service's order first.
-        onError: stop,
+        onError: () => {
+          this.host.paymentLost();
+          stop();
+        },
         onPermission: () => {
           this.host.paymentAnswered();
           stop();

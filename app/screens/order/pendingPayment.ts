@@ -143,6 +143,12 @@ export interface PendingPaymentStorage {
  */
 export class PendingPayments {
   private chain: Promise<unknown> = Promise.resolve();
+  /**
+   * The records whose payment this app run is still posting (no answer and no failure yet), with
+   * what resolves when that request ends. Such a payment may still reach the service, so the order
+   * loaded meanwhile cannot tell that it was not taken. A reload ends every request it had.
+   */
+  private readonly onTheirWay = new Map<string, { ended: Promise<void>; end: () => void }>();
 
   constructor(private readonly storage: PendingPaymentStorage, private readonly onFailure: (error: unknown) => void = () => undefined) {}
 
@@ -180,6 +186,31 @@ export class PendingPayments {
       await this.storage.removeItem(name);
       return true;
     }, false);
+  }
+
+  /** The payment of record `id` is being posted. */
+  posting(id: string): void {
+    let end: () => void = () => undefined;
+    const ended = new Promise<void>((resolve) => {
+      end = resolve;
+    });
+    this.onTheirWay.set(id, { ended, end });
+  }
+
+  /** The request of record `id` ended: answered, or failed without an answer. */
+  ended(id: string): void {
+    this.onTheirWay.get(id)?.end();
+    this.onTheirWay.delete(id);
+  }
+
+  /** Whether the payment of record `id` is still on its way. */
+  onItsWay(id: string): boolean {
+    return this.onTheirWay.has(id);
+  }
+
+  /** Resolves once the payment of record `id` is no longer on its way. */
+  whenEnded(id: string): Promise<void> {
+    return this.onTheirWay.get(id)?.ended ?? Promise.resolve();
   }
 
   /** Marks the record `id` as told (asked before the next payment); true when it was not marked yet. */

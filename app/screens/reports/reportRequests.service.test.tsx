@@ -12,6 +12,7 @@ import { renderWithKit } from '../../components/testing/renderWithKit';
 import { SetIncomeKindData } from '../../core/loginState';
 import type { IncomeKind } from '../../core/types';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
+import { HttpClient } from '../../platform/http';
 import { signInToService } from '../testing/serviceSignIn';
 import { DetailedReport } from './detailed/DetailedReport';
 import { DetailedReportDaily } from './detailed/DetailedReportDaily';
@@ -161,6 +162,32 @@ describe('a detailed report reply without its fields ends in the general alert',
     await waitFor(() => expect(alerts.map((a) => [a.title, a.message])).toEqual([['Uyarı Mesajı', GENERAL + description]]));
     await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
     expect(sentTo(path)).toHaveLength(1);
+  });
+
+  test.each<[string, string, (nav: ReturnType<typeof navigation>) => ReturnType<typeof renderWithKit>]>([
+    ['the filtered report', 'statistic/big/', (nav) => renderWithKit(<DetailedReport navigation={nav} route={route()} />)],
+    ['the monthly report', 'statistic/big/month/', (nav) => renderWithKit(<DetailedReportMonthly navigation={nav} route={route()} />)],
+  ])('%s: a page whose screen was left before its reply came tells nothing of what the reply lacks', async (_label, path, open) => {
+    // Which replies the client has handled (the timer runs after the client's own reply handling).
+    const handled: string[] = [];
+    const post = HttpClient.postMultipart;
+    const spy = jest.spyOn(HttpClient, 'postMultipart').mockImplementation((request) => {
+      const reply = post(request);
+      const mark = () => void setTimeout(() => handled.push(request.url), 0);
+      reply.then(mark, mark);
+      return reply;
+    });
+    try {
+      service.route(path, () => ({ detail: 'moved' }), { auth: true });
+      service.fault(path, { mode: 'delay', ms: 300 });
+      const view = open(navigation());
+      await waitFor(() => expect(sentTo(path)).toHaveLength(1));
+      view.unmount();
+      await waitFor(() => expect(handled.some((url) => url.endsWith(`/${path}`))).toBe(true));
+      expect(alerts).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('a next page without its list keeps the rows shown and may be asked for again', async () => {

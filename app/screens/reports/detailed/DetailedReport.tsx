@@ -120,6 +120,8 @@ export class DetailedReport extends React.Component<ReportScreenProps, State> {
       StatisticBigFilterApi({
         params: detailedPageParams(ids, filter, request),
         onResponse: (reply: unknown) => {
+          // A reply nobody waits for any more (a newer load, or the screen left) is dropped unread.
+          if (!answer.awaited()) return;
           // Without its list the client tells the failure and the answer fails through onError.
           const reports = (reply as { reports?: unknown })?.reports;
           if (!Array.isArray(reports)) throw new MissingReplyField('statistic/big/', 'reports');

@@ -110,6 +110,8 @@ export class DetailedReportMonthly extends React.Component<ReportScreenProps, St
       StatisticBigMonthApi({
         params: { user_id: ids.user_id, restaurant_id: ids.restaurant_id, search_user_id: user.id, month: month.id, year: choice.year, ...request },
         onResponse: (reply: unknown) => {
+          // A reply nobody waits for any more (a newer load, or the screen left) is dropped unread.
+          if (!answer.awaited()) return;
           // Without its lists the client tells the failure and the answer fails through onError.
           const reports = (reply as { reports?: unknown })?.reports;
           if (!Array.isArray(reports)) throw new MissingReplyField('statistic/big/month/', 'reports');

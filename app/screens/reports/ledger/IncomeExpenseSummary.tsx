@@ -63,7 +63,7 @@ export class IncomeExpense extends React.Component<ReportScreenProps, AllTimeSta
     this.mounted = true;
     Orientation.lockForDevice();
     if (!GetIncomeKindData()) {
-        const ids = reportIds(this.props.route);
+      const ids = reportIds(this.props.route);
       GetIncomeKindListApi({
         params: { restaurant_id: ids.restaurant_id, user_id: ids.user_id },
         onResponse: (reply: unknown) => {

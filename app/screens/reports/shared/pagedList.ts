@@ -14,6 +14,8 @@ export interface PageAnswer<Row> {
   done(rows: readonly Row[], next?: { beginLength?: unknown; last?: boolean }): void;
   /** The request failed (the client has shown why); the page will be asked for again. */
   failed(): void;
+  /** The page is still awaited: no newer load replaced it and the list was not cleared (the screen left). */
+  awaited(): boolean;
 }
 
 export interface PagedView<Row> {
@@ -101,6 +103,7 @@ export class PagedList<Row> {
           if (!settle()) return;
           this.publish({ loading: false, endLoading: false });
         },
+        awaited: () => !answered && isCurrent(),
       },
     );
   }
