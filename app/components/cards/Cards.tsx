@@ -529,15 +529,14 @@ export function TitleWithInfo({ title, infoLabel, infoColor, borderColor, height
       ...(borderColor ? { borderWidth: 0.6, borderColor } : null),
     }),
   );
-  const titleBox = cachedStyle('titleWithInfo.titleBox', (): ViewStyle => ({ flex: 1, justifyContent: 'center', alignItems: 'center' }));
-  const titleText = cachedStyle('titleWithInfo.title', (): TextStyle => ({ textAlign: 'center' }));
+  // The title sits centred in the room above the legend (its auto margins share that room), so
+  // the tile needs no box of its own for it.
+  const titleText = cachedStyle('titleWithInfo.title', (): TextStyle => ({ textAlign: 'center', alignSelf: 'center', marginVertical: 'auto' }));
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={[frame, style]}>
-      <View style={titleBox}>
-        <Text family="medium" numberOfLines={2} style={titleText}>
-          {title}
-        </Text>
-      </View>
+      <Text family="medium" numberOfLines={2} style={titleText}>
+        {title}
+      </Text>
       <InfoLabel size={13} label={infoLabel} iconColor={infoColor || colors.primary} labelStyle={infoLabelStyle} style={infoStyle} />
     </TouchableOpacity>
   );

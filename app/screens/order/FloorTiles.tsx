@@ -1,10 +1,12 @@
 // The section tabs and status tiles that the floor map and the transfer screen both draw.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { GetScreenHeight, IsTablet, PageContainer } from '../../components';
+import type { ViewStyle } from 'react-native';
+import { GetScreenHeight, GetScreenWidth, IsTablet, PageContainer } from '../../components';
 import { Tokens } from '../../components/tokens';
 import type { IconDescriptor } from '../../components/buttons/Icon';
 import { TitleWithInfo } from '../../components/cards/Cards';
 import { ListView, TabViewList } from '../../components/lists/DataViews';
+import { listColumns } from '../../components/lists/listColumns';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
 import type { FloorSection, TableTile } from '../../core/types';
@@ -39,9 +41,13 @@ export interface FloorTilesProps {
 /** Tile height and the list's gap below each row (the ListView default). */
 const TILE_HEIGHT = 100;
 const ROW_GAP = 10;
+/** Tables drawn in the one batch after the first screenful: a section of this size is then whole. */
+const SECTION_BATCH = 300;
 
 interface FloorTileProps {
   tile: TableTile;
+  /** The grid cell's width and gaps (the tile is its own cell). */
+  cellStyle: ViewStyle;
   title: string;
   status: TableStatusEntry;
   testID: string;
@@ -49,10 +55,11 @@ interface FloorTileProps {
 }
 
 /** One table: drawn again only when its own record changes. */
-const FloorTile = React.memo(function FloorTile({ tile, title, status, testID, onOpen }: FloorTileProps) {
+const FloorTile = React.memo(function FloorTile({ tile, cellStyle, title, status, testID, onOpen }: FloorTileProps) {
   return (
     <TitleWithInfo
       testID={testID}
+      style={cellStyle}
       height={TILE_HEIGHT}
       title={title}
       infoLabel={translate(status.label)}
@@ -83,7 +90,8 @@ const TileList = React.memo(ListView, (before: Record<string, unknown>, after: R
 /**
  * The sections as tabs above the tiles of the current section, each in its status colour.
  * The grid knows every row's height, so the list never measures its rows, draws the first
- * screenful at once and the rest in small steps that each fit in a frame.
+ * screenful at once and the rest of a section of up to 300 tables in the next batch (the
+ * rows off screen cost no layout until they scroll into view, see ListView).
  */
 export function FloorTiles(props: FloorTilesProps) {
   const { tiles, tableStatus, isTakeAway, tileTestID, sections, refreshing, onRefresh } = props;
@@ -98,9 +106,10 @@ export function FloorTiles(props: FloorTilesProps) {
 
   const word = translate(appIsVelmora ? 'Oda' : 'Masa');
   const renderTile = useCallback(
-    ({ item }: { item: TableTile }) => (
+    ({ item, cellStyle }: { item: TableTile; cellStyle: ViewStyle }) => (
       <FloorTile
         tile={item}
+        cellStyle={cellStyle}
         title={tileTitle(item, isTakeAway, word)}
         status={tileStatus(tableStatus, item.is_empty)}
         testID={`${tileTestID}${String(item.no)}`}
@@ -112,20 +121,22 @@ export function FloorTiles(props: FloorTilesProps) {
   const tabs = useMemo(() => sections.map((section, index) => ({ title: section.name, onPress: () => onSection.current(index) })), [sections]);
   const padding = Tokens.contentPadding;
   const listProps = useMemo(() => {
+    const minWidth = IsTablet() ? 120 : 100;
     const rowHeight = TILE_HEIGHT + ROW_GAP;
     const screenRows = Math.ceil(GetScreenHeight() / rowHeight);
+    const { columns } = listColumns({ listWidth: GetScreenWidth(), decreaseWidth: Tokens.contentPadding2x, minWidth, itemSpacing: ROW_GAP });
     return {
       data: tiles,
-      minWidth: IsTablet() ? 120 : 100,
+      minWidth,
       itemSpacing: ROW_GAP,
       padding,
       refreshing,
       onRefresh,
       keyExtractor: (tile: TableTile) => String(tile.id),
-      renderItem: renderTile,
+      renderCell: renderTile,
       getItemLayout: (_: unknown, index: number) => ({ length: rowHeight, offset: padding + rowHeight * index, index }),
       initialNumToRender: screenRows,
-      maxToRenderPerBatch: 4,
+      maxToRenderPerBatch: Math.ceil(SECTION_BATCH / columns),
       updateCellsBatchingPeriod: 16,
       // Five screens ahead and behind: a 300-table section is drawn whole, a larger one keeps
       // about as many rows mounted while it scrolls.
