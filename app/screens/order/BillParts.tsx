@@ -1,10 +1,11 @@
 // The drawn parts of the Bill screen: the category and product columns, the sub-product panel,
 // the order sheet's content, the quantity window and the first-run help overlays. They only
 // draw and report taps; the screen owns every rule.
-import React, { useCallback, useDeferredValue, useState } from 'react';
-import { Modal as NativeModal, Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback, useDeferredValue } from 'react';
+import { Modal as NativeModal, Platform, Pressable, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, Tokens, useAppContext, useColors } from '../../components';
 import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
+import { listColumns } from '../../components/lists/listColumns';
 import { TextInput } from '../../components/fields/TextFields';
 import { PricePrint } from '../../core/utils';
 import { translate } from '../../core/translate';
@@ -13,6 +14,9 @@ import { withoutBidiControls } from '../../core/bidi';
 import { linesByStage, toNumber } from './draft';
 
 const halfWidth = () => (GetScreenWidth() - 2) / 2;
+const COLUMN_GAP = 10;
+/** A column's grid (the ListView's own rule): the buttons' width is known before they are drawn. */
+const columnTileWidth = () => listColumns({ listWidth: halfWidth(), decreaseWidth: Tokens.contentPadding2x, minWidth: IsTablet() ? 100 : 60, itemSpacing: COLUMN_GAP }).itemWidth;
 
 // ---- labels that break between words ------------------------------------------------------------
 
@@ -48,6 +52,8 @@ interface WordButtonProps {
   numberOfLines: number;
   /** The button's padding left and right. */
   padding: number;
+  /** The button's width (its grid cell's), known before it is laid out. */
+  width: number;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   onPress: () => void;
@@ -55,10 +61,8 @@ interface WordButtonProps {
 }
 
 /** A menu button whose label breaks only between words. */
-function WordButton({ testID, title, numberOfLines = 2, padding = 6, style, titleStyle, onPress, onLongPress }: WordButtonProps) {
-  const [width, setWidth] = useState(0);
+function WordButton({ testID, title, numberOfLines = 2, padding = 6, width, style, titleStyle, onPress, onLongPress }: WordButtonProps) {
   const fontSize = wordFitFontSize(title, width - 2 * padding);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <Button
       testID={testID}
@@ -67,7 +71,6 @@ function WordButton({ testID, title, numberOfLines = 2, padding = 6, style, titl
       numberOfLines={numberOfLines}
       titleStyle={[{ fontSize, lineHeight: Math.round(fontSize * 1.25) }, keepWords, titleStyle]}
       title={title}
-      onLayout={onLayout}
       onPress={onPress}
       onLongPress={onLongPress}
     />
@@ -87,17 +90,19 @@ function useFilledLater<T>(items: T[]): T[] {
 /** The category column: drawn again only when the catalogue or its callback changes. */
 export const CategoryColumn = React.memo(function CategoryColumn({ categories: all, onOpen }: { categories: Category[]; onOpen: (index: number) => void }) {
   const categories = useFilledLater(all);
+  const width = columnTileWidth();
   const renderItem = useCallback(
     ({ item, index }: { item: Category; index: number }) => (
-      <WordButton testID={`category-${item.name}`} padding={6} style={TILE_HEIGHT} numberOfLines={2} titleStyle={LEFT} title={String(item.name ?? '')} onPress={() => onOpen(index)} />
+      <WordButton testID={`category-${item.name}`} padding={6} width={width} style={TILE_HEIGHT} numberOfLines={2} titleStyle={LEFT} title={String(item.name ?? '')} onPress={() => onOpen(index)} />
     ),
-    [onOpen],
+    [onOpen, width],
   );
   return (
     <ListView
       data={categories}
       listWidth={halfWidth()}
       minWidth={IsTablet() ? 100 : 60}
+      itemSpacing={COLUMN_GAP}
       contentContainerStyle={COLUMN_END}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -113,11 +118,13 @@ export const CategoryColumn = React.memo(function CategoryColumn({ categories: a
 export const ProductColumn = React.memo(function ProductColumn({ products: all, onTap, onLongPress }: { products: Product[]; onTap: (p: Product) => void; onLongPress: (p: Product) => void }) {
   const products = useFilledLater(all);
   const colors = useColors();
+  const width = columnTileWidth();
   const renderItem = useCallback(
     ({ item }: { item: Product }) => (
       <WordButton
         testID={`product-${item.name}`}
         padding={6}
+        width={width}
         style={[TILE_HEIGHT, { backgroundColor: colors.panel }]}
         titleStyle={[LEFT, { color: colors.text }]}
         numberOfLines={2}
@@ -126,13 +133,14 @@ export const ProductColumn = React.memo(function ProductColumn({ products: all, 
         onLongPress={() => onLongPress(item)}
       />
     ),
-    [colors, onTap, onLongPress],
+    [colors, onTap, onLongPress, width],
   );
   return (
     <ListView
       data={products}
       listWidth={halfWidth()}
       minWidth={IsTablet() ? 100 : 60}
+      itemSpacing={COLUMN_GAP}
       contentContainerStyle={COLUMN_END}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -164,21 +172,24 @@ export function SubProductPanel({ rows, productName, onBack, onAdd, onRemove }: 
         <Icon icon={{ name: 'ios-arrow-back', family: 'Ionicons', size: 20, color: colors.text }} />
         <Text style={{ marginLeft: 8 }}>{translate('Ürünlere Git')}</Text>
       </Pressable>
-      {rows.map((row, index) => (
-        <View key={index} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
-          <View style={{ width: halfWidth() - 20 - (row.name !== productName ? MINUS_SPACE : 0) }}>
-            <WordButton testID={`sub-add-${row.name}`} padding={Tokens.contentPadding} numberOfLines={1} title={String(row.name ?? '')} onPress={() => onAdd(row)} />
+      {rows.map((row, index) => {
+        const width = halfWidth() - 20 - (row.name !== productName ? MINUS_SPACE : 0);
+        return (
+          <View key={index} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
+            <View style={{ width }}>
+              <WordButton testID={`sub-add-${row.name}`} padding={Tokens.contentPadding} width={width} numberOfLines={1} title={String(row.name ?? '')} onPress={() => onAdd(row)} />
+            </View>
+            {row.name !== productName ? (
+              <IconButton
+                testID={`sub-remove-${row.name}`}
+                style={{ marginLeft: 10, width: 30, height: 30, borderRadius: 15, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' }}
+                icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }}
+                onPress={() => onRemove(row)}
+              />
+            ) : null}
           </View>
-          {row.name !== productName ? (
-            <IconButton
-              testID={`sub-remove-${row.name}`}
-              style={{ marginLeft: 10, width: 30, height: 30, borderRadius: 15, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' }}
-              icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }}
-              onPress={() => onRemove(row)}
-            />
-          ) : null}
-        </View>
-      ))}
+        );
+      })}
     </ScrollView>
   );
 }
