@@ -42,8 +42,13 @@ async function reportsScenario(ctx) {
   try {
     const page = await ctx.openPage();
     await signInContext(page.context(), { username: 'kelvara', password: 'kelvara123' });
-    await benchReports(page, ctx.appUrl, ctx.runs);
+    const figures = await benchReports(page, ctx.appUrl, ctx.runs);
     page.assertNoErrors();
+    const group = 'a year of sales, 20,000 order lines';
+    ctx.record({ group, measure: 'reports: monthly summary with its chart, after its reply', value: figures.monthly, limit: 300 });
+    ctx.record({ group, measure: "reports: detailed report's first page, after its reply", value: figures.firstPage, limit: 100 });
+    ctx.record({ group, measure: `reports: each next page while scrolling, after its reply (${figures.nextPages.length} pages)`, value: figures.nextPages, limit: 100 });
+    ctx.record({ group, measure: 'reports: all-time export of 20,000 product entries, confirmation to written .xlsx', value: figures.exports, limit: 2000 });
   } finally {
     service.stop();
   }
