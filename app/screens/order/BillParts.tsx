@@ -2,10 +2,11 @@
 // the order sheet's content, the quantity window and the first-run help overlays. They only
 // draw and report taps; the screen owns every rule.
 import React, { useCallback, useDeferredValue } from 'react';
-import { Modal as NativeModal, Platform, Pressable, ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal as NativeModal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, Tokens, useAppContext, useColors } from '../../components';
 import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
 import { listColumns } from '../../components/lists/listColumns';
+import { cachedStyle } from '../../components/theme/styleCache';
 import { TextInput } from '../../components/fields/TextFields';
 import { PricePrint } from '../../core/utils';
 import { translate } from '../../core/translate';
@@ -44,7 +45,7 @@ export function wordFitFontSize(title: string, width: number, base = TITLE_SIZE,
 }
 
 // On the web a word that still does not fit is clipped rather than split over two lines.
-const keepWords = (Platform.OS === 'web' ? { overflowWrap: 'normal', wordBreak: 'normal' } : {}) as TextStyle;
+const keepWords = StyleSheet.create({ label: (Platform.OS === 'web' ? { overflowWrap: 'normal', wordBreak: 'normal' } : {}) as TextStyle }).label;
 
 interface WordButtonProps {
   testID: string;
@@ -67,9 +68,9 @@ function WordButton({ testID, title, numberOfLines = 2, padding = 6, width, styl
     <Button
       testID={testID}
       type="filled"
-      style={[{ paddingHorizontal: padding }, style]}
+      style={[cachedStyle(`wordButton|${padding}`, () => ({ paddingHorizontal: padding })), style]}
       numberOfLines={numberOfLines}
-      titleStyle={[{ fontSize, lineHeight: Math.round(fontSize * 1.25) }, keepWords, titleStyle]}
+      titleStyle={[cachedStyle(`wordButton.title|${fontSize}`, () => ({ fontSize, lineHeight: Math.round(fontSize * 1.25) })), keepWords, titleStyle]}
       title={title}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -125,8 +126,8 @@ export const ProductColumn = React.memo(function ProductColumn({ products: all, 
         testID={`product-${item.name}`}
         padding={6}
         width={width}
-        style={[TILE_HEIGHT, { backgroundColor: colors.panel }]}
-        titleStyle={[LEFT, { color: colors.text }]}
+        style={[TILE_HEIGHT, cachedStyle(`productButton|${colors.panel}`, () => ({ backgroundColor: colors.panel }))]}
+        titleStyle={[LEFT, cachedStyle(`productButton.title|${colors.text}`, () => ({ color: colors.text }))]}
         numberOfLines={2}
         title={String(item.name ?? '')}
         onPress={() => onTap(item)}
@@ -148,9 +149,12 @@ export const ProductColumn = React.memo(function ProductColumn({ products: all, 
   );
 });
 
-const TILE_HEIGHT = { height: 60 };
-const LEFT = { textAlign: 'left' as const };
-const COLUMN_END = { paddingBottom: 60 };
+// Registered styles: on the web each is a class, not a style written out on every button.
+const { tileHeight: TILE_HEIGHT, left: LEFT, columnEnd: COLUMN_END } = StyleSheet.create({
+  tileHeight: { height: 60 },
+  left: { textAlign: 'left' },
+  columnEnd: { paddingBottom: 60 },
+});
 const keyOf = (item: { id?: unknown }, index: number) => String(item.id ?? `index-${index}`);
 
 /** The round minus button beside a sub-product row and the space before it. */
