@@ -3,7 +3,6 @@
 // medians over the runs: tap to the first rows, the list's reply to its first rows (goal 300 ms),
 // and each keystroke of the stock search to the list's change, an input event to the first DOM
 // change of the list after it (goal one 16.7 ms frame).
-import { median } from './measure.mjs';
 
 const lastReplyEnd = (page, path) =>
   page.evaluate((p) => {
@@ -98,14 +97,14 @@ export async function adminScenario(ctx) {
   }
 
   const group = '600 products, 600 stock records';
-  ctx.record({ group, measure: 'admin: product list (a category of 50), tap to first rows', value: median(productTap) });
-  ctx.record({ group, measure: 'admin: product list, reply to first rows', value: median(productReply), limit: 300 });
-  ctx.record({ group, measure: 'admin: stock list, tap to first cards', value: median(stockTap) });
-  ctx.record({ group, measure: 'admin: stock list, reply to first cards', value: median(stockReply), limit: 300 });
+  ctx.record({ group, measure: 'admin: product list (a category of 50), tap to first rows', value: productTap });
+  ctx.record({ group, measure: 'admin: product list, reply to first rows', value: productReply, limit: 300 });
+  ctx.record({ group, measure: 'admin: stock list, tap to first cards', value: stockTap });
+  ctx.record({ group, measure: 'admin: stock list, reply to first cards', value: stockReply, limit: 300 });
   ctx.record({
     group,
     measure: `admin: stock search, keystroke to filtered list (${keystrokes.length} keystrokes that changed it, slowest ${Math.round(Math.max(...keystrokes))} ms)`,
-    value: median(keystrokes),
+    value: keystrokes,
     limit: 1000 / 60,
   });
 }

@@ -6,7 +6,8 @@
 //   scrolling the grid sideways over the 120 days: the main thread's work per frame.
 import { buildWeb, builtFor, distFolder } from '../lib/build-web.mjs';
 import { serveFolder } from '../lib/static-server.mjs';
-import { frameWork, median } from './measure.mjs';
+import { portFromEnv } from '../lib/ports.mjs';
+import { frameWork } from './measure.mjs';
 
 const ROOMS = 120;
 const PAGE_DAYS = 20;
@@ -73,7 +74,9 @@ export async function calendarScenario(ctx) {
       buildWeb('velmora', service.origin);
       console.log(`built velmora web app in ${Math.round((Date.now() - started) / 1000)} s`);
     }
-    hotel = await serveFolder(distFolder('velmora'));
+    hotel = await serveFolder(distFolder('velmora'), portFromEnv('BENCH_HOTEL_PORT', 18902), { portVariable: 'BENCH_HOTEL_PORT' });
+    // The build kept the machine busy for many seconds: sign in once the service answers again.
+    await service.ready();
     const login = await signInThroughService('velmora', 'velmora123');
     const page = await ctx.openPage({ stored: storedLoginEntries(login, { ...seenFirstRun, first_reservation_control: 'no-first' }) });
     await page.context().addInitScript(watchReplies);
@@ -114,9 +117,9 @@ export async function calendarScenario(ctx) {
     await page.context().close();
 
     const label = `${ROOMS} rooms, pages of ${PAGE_DAYS} days`;
-    ctx.record({ group: label, measure: 'calendar: first page, reply to painted days', value: median(first), limit: 300 });
-    ctx.record({ group: label, measure: `calendar: further page, reply to painted days (${further.length} pages, slowest ${Math.round(Math.max(...further))} ms)`, value: median(further), limit: 100 });
-    ctx.record({ group: label, measure: `calendar: sideways scroll over ${FURTHER_PAGES + 1} pages, longest frame's work (${scroll.overBudget} of ${scroll.frames} frames over 16.7)`, value: scroll.longestFrame, limit: 1000 / 60 });
+    ctx.record({ group: label, measure: 'calendar: first page, reply to painted days', value: first, limit: 300 });
+    ctx.record({ group: label, measure: `calendar: further page, reply to painted days (${further.length} pages, slowest ${Math.round(Math.max(...further))} ms)`, value: further, limit: 100 });
+    ctx.record({ group: label, measure: `calendar: sideways scroll over ${FURTHER_PAGES + 1} pages, longest frame's work (${scroll.overBudget} of ${scroll.frames} frames over 16.7; longest gap between frames ${scroll.longestGap.toFixed(1)} ms, ${scroll.late} frames late)`, value: scroll.longestFrame, limit: 1000 / 60 });
   } finally {
     await hotel?.close();
     service.stop();

@@ -29,6 +29,8 @@ export function installBench(options = {}) {
       const el = shown(id);
       return Boolean(el) && (text === undefined || el.innerText.includes(text));
     },
+    /** Every one of `ids` visible, the first one's text holding `text` (when given). */
+    all: ({ ids, text }) => ids.every((id, i) => checks.text({ id, text: i === 0 ? text : undefined })),
   };
   /** Resolves once `check` holds in a frame: { effect, painted } in ms after the tap. */
   bench.until = (name, arg, from = () => bench.tapAt) => new Promise((resolve) => {
@@ -108,14 +110,34 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'];
+/** The lowest and highest of the finite values (NaN when there are none). */
+export const spread = (values) => {
+  const finite = values.filter((v) => Number.isFinite(v));
+  return finite.length ? { min: Math.min(...finite), max: Math.max(...finite) } : { min: NaN, max: NaN };
+};
 
-/** Records Chromium's trace around `act` and answers the main thread's work per frame. */
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'];
+/** A frame that came more than one and a half frame periods after the one before it missed a vsync. */
+const LATE_GAP_MS = 1.5 * (1000 / 60);
+
+/**
+ * Records Chromium's trace around `act` and answers the main thread's work per frame (see
+ * framesOfTrace).
+ */
 export async function frameWork(browser, page, act) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const result = await act();
   const trace = JSON.parse((await browser.stopTracing()).toString());
-  const events = trace.traceEvents ?? trace;
+  return { result, ...framesOfTrace(trace.traceEvents ?? trace) };
+}
+
+/**
+ * A frame's work is every main-thread task since the previous frame began, up to and including
+ * its own rendering task (the one holding its BeginMainThreadFrame: animation frame callbacks,
+ * style, layout, paint), so each paint counts in the frame it drew. `longestGap` and `late`
+ * (frames that missed a vsync) are the real gaps between frame starts.
+ */
+export function framesOfTrace(events) {
   const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   // The page's renderer: the main thread that ran the most tasks.
   let best = { tasks: [] };
@@ -123,26 +145,34 @@ export async function frameWork(browser, page, act) {
     const tasks = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.name === 'RunTask');
     if (tasks.length > best.tasks.length) best = { thread, tasks };
   }
-  const frames = events
+  const frameStarts = events
     .filter((e) => best.thread && e.pid === best.thread.pid && e.tid === best.thread.tid && e.name === 'BeginMainThreadFrame')
     .map((e) => e.ts)
     .sort((a, b) => a - b);
-  // Work of a frame: the tasks that started since the previous frame began.
+  const tasks = [...best.tasks].sort((a, b) => a.ts - b.ts);
+  // Frame f: the tasks that started after frame f - 1 began (its own rendering task started
+  // before that) up to frame f's start, frame f's rendering task being the last of them.
   let longestFrame = 0;
   let overBudget = 0;
   let index = 0;
-  const tasks = [...best.tasks].sort((a, b) => a.ts - b.ts);
-  for (let f = 1; f <= frames.length; f += 1) {
-    const end = f < frames.length ? frames[f] : Infinity;
+  while (index < tasks.length && tasks[index].ts <= (frameStarts[0] ?? Infinity)) index += 1;
+  for (let f = 1; f < frameStarts.length; f += 1) {
     let work = 0;
-    while (index < tasks.length && tasks[index].ts < end) {
-      if (tasks[index].ts >= frames[f - 1]) work += tasks[index].dur ?? 0;
+    while (index < tasks.length && tasks[index].ts <= frameStarts[f]) {
+      work += tasks[index].dur ?? 0;
       index += 1;
     }
     const ms = work / 1000;
     longestFrame = Math.max(longestFrame, ms);
     if (ms > 1000 / 60) overBudget += 1;
   }
+  let longestGap = 0;
+  let late = 0;
+  for (let f = 1; f < frameStarts.length; f += 1) {
+    const gap = (frameStarts[f] - frameStarts[f - 1]) / 1000;
+    longestGap = Math.max(longestGap, gap);
+    if (gap > LATE_GAP_MS) late += 1;
+  }
   const longestTask = Math.max(0, ...best.tasks.map((t) => (t.dur ?? 0) / 1000));
-  return { result, longestFrame, longestTask, overBudget, frames: frames.length };
+  return { longestFrame, longestTask, overBudget, frames: frameStarts.length, longestGap, late };
 }

@@ -4,13 +4,6 @@
 // scrolling, and the all-time summary's export of 20,000 product entries to .xlsx.
 // Each draw is timed from the moment the page finished reading the service's reply.
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value) => `${Math.round(value)} ms`;
-
 /** Notes in the page when the body of each service reply has been read, by endpoint path. */
 function recordReplies() {
   const original = window.fetch.bind(window);
@@ -30,8 +23,8 @@ function recordReplies() {
 }
 
 /**
- * Runs the three measures `runs` times on `page` (signed in as the owner, on the app at `appUrl`)
- * and prints their medians.
+ * Runs the measures `runs` times on `page` (signed in as the owner, on the app at `appUrl`) and
+ * answers every run's figures (ms) of each.
  */
 export async function benchReports(page, appUrl, runs) {
   await page.context().addInitScript(recordReplies);
@@ -93,9 +86,5 @@ export async function benchReports(page, appUrl, runs) {
     await download.path();
     exports.push(Date.now() - confirmed);
   }
-  console.log(`\nreports benchmark: a year of sales, 20,000 order lines, ${runs} runs (medians)`);
-  console.log(`  monthly summary, reply to chart drawn     ${ms(median(monthly))}`);
-  console.log(`  detailed report, reply to first page      ${ms(median(firstPage))}`);
-  console.log(`  detailed report, reply to next page       ${ms(median(nextPages))}  (${nextPages.length} pages)`);
-  console.log(`  all-time export of 20,000 products, .xlsx ${ms(median(exports))}  (confirmation to written file)`);
+  return { monthly, firstPage, nextPages, exports };
 }

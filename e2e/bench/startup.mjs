@@ -19,12 +19,13 @@ export async function startupScenario(ctx) {
   try {
     const app = [];
     const bare = [];
+    // The app and the bare app take turns.
     for (let run = 0; run < Math.max(3, ctx.runs); run += 1) {
       app.push(await loadOnce(ctx, ctx.appUrl, 'login-submit', firstRun));
       bare.push(await loadOnce(ctx, `${ctx.baselineUrl}/`, 'bare-ready', {}));
     }
     const mb = (list) => `${(median(list.map((r) => r.bytes)) / 1e6).toFixed(2)} MB`;
-    ctx.record({ group: 'start-up', measure: `page load to the sign-in screen (loads ${mb(app)}; bare ${mb(bare)})`, value: median(app.map((r) => r.ms)), baseline: median(bare.map((r) => r.ms)), goal: 3 });
+    ctx.record({ group: 'start-up', measure: `page load to the sign-in screen (loads ${mb(app)}; bare ${mb(bare)})`, value: app.map((r) => r.ms), baseline: bare.map((r) => r.ms), goal: 3 });
   } finally {
     service.stop();
   }

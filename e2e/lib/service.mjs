@@ -55,5 +55,17 @@ export async function startLocalService(port, extraEnv = {}, { portVariable = 'E
       await new Promise((ok) => setTimeout(ok, 200));
     }
   }
-  return { origin, stop, output: () => output };
+  /**
+   * Resolves once the service answers again (within `ms`): after a long pause on the caller's side
+   * (a web build) the first request may meet a connection the service has since closed.
+   */
+  const ready = async (ms = 15000) => {
+    const until = Date.now() + ms;
+    while (!(await answers(origin))) {
+      if (child.exitCode !== null) throw new Error(`local service exited:\n${output}`);
+      if (Date.now() > until) throw new Error(`local service does not answer at ${origin}:\n${output}`);
+      await new Promise((ok) => setTimeout(ok, 200));
+    }
+  };
+  return { origin, stop, ready, output: () => output };
 }

@@ -147,6 +147,27 @@ describe('ListView grid', () => {
     expect(rowOf('item-c')).toBe(rowOf('item-d'));
     expect(rowOf('item-e')).not.toBe(rowOf('item-d'));
   });
+
+  test('renderCell: each item is its own cell (width and gaps on it, no box around it), also over an item style with flex', () => {
+    renderWithKit(
+      <ListView
+        listWidth={250}
+        decreaseWidth={0}
+        itemSpacing={10}
+        data={['a', 'b', 'c']}
+        renderCell={({ item, cellStyle }) => <TitleWithInfo testID={`tile-${item}`} title={item} style={cellStyle} />}
+      />,
+    );
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // Two columns of 120 (250 less the gap): the first has the gap on its right, the row's end none.
+    expect(style('tile-a')).toMatchObject({ width: 120, marginRight: 10, marginBottom: 10, flex: -1 });
+    expect(style('tile-b')).toMatchObject({ width: 120, marginRight: 0 });
+    // The tile sits straight in the row (the third, alone in its row, keeps its width too).
+    let parent = screen.getByTestId('tile-c').parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    expect(StyleSheet.flatten(parent?.props.style)?.flexDirection).toBe('row');
+    expect(style('tile-c')).toMatchObject({ width: 120, marginRight: 10 });
+  });
 });
 
 describe('TitleWithInfo', () => {

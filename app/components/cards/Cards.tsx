@@ -16,7 +16,7 @@ import { Clickable, type ClickableProps } from '../buttons/Clickable';
 import { Icon, type IconDescriptor } from '../buttons/Icon';
 import { getAlignSelf, type WrapContent } from '../buttons/layout';
 import type { ButtonType } from '../tokens';
-import { InfoLabel, Seperator } from '../display/DisplayCards';
+import { Seperator } from '../display/DisplayCards';
 import { GetScreenWidth } from '../theme/themeStore';
 import { useColors } from '../theme/AppContext';
 import { shadow } from '../theme/shadow';
@@ -510,6 +510,8 @@ export interface TitleWithInfoProps {
   testID?: string;
 }
 
+const LEGEND_SIZE = 13;
+
 /** The status tile of the floor map: a title over a coloured legend entry. */
 export function TitleWithInfo({ title, infoLabel, infoColor, borderColor, height = 100, infoStyle, infoLabelStyle, onPress, style, testID }: TitleWithInfoProps) {
   const colors = useColors();
@@ -529,16 +531,36 @@ export function TitleWithInfo({ title, infoLabel, infoColor, borderColor, height
       ...(borderColor ? { borderWidth: 0.6, borderColor } : null),
     }),
   );
-  const titleBox = cachedStyle('titleWithInfo.titleBox', (): ViewStyle => ({ flex: 1, justifyContent: 'center', alignItems: 'center' }));
-  const titleText = cachedStyle('titleWithInfo.title', (): TextStyle => ({ textAlign: 'center' }));
+  // The title sits centred in the room above the legend (its auto margins share that room), so
+  // the tile needs no box of its own for it.
+  const titleText = cachedStyle('titleWithInfo.title', (): TextStyle => ({ textAlign: 'center', alignSelf: 'center', marginVertical: 'auto' }));
+  // The legend (InfoLabel's look): a dot as high as the label's line, set in the padding corner
+  // beside the label rather than in a row of its own.
+  const dotColor = infoColor || colors.primary;
+  const legendText = cachedStyle(`titleWithInfo.legend|${colors.text}|${Tokens.horizontalItemSpacing}`, (): TextStyle => ({
+    fontSize: LEGEND_SIZE / 1.1,
+    lineHeight: LEGEND_SIZE,
+    color: colors.text,
+    paddingLeft: LEGEND_SIZE + Tokens.horizontalItemSpacing,
+  }));
+  const dot = cachedStyle(`titleWithInfo.dot|${dotColor}|${Tokens.contentPadding}`, (): ViewStyle => ({
+    position: 'absolute',
+    left: Tokens.contentPadding,
+    bottom: Tokens.contentPadding,
+    width: LEGEND_SIZE,
+    height: LEGEND_SIZE,
+    borderRadius: LEGEND_SIZE / 2,
+    backgroundColor: dotColor,
+  }));
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={[frame, style]}>
-      <View style={titleBox}>
-        <Text family="medium" numberOfLines={2} style={titleText}>
-          {title}
-        </Text>
-      </View>
-      <InfoLabel size={13} label={infoLabel} iconColor={infoColor || colors.primary} labelStyle={infoLabelStyle} style={infoStyle} />
+      <Text family="medium" numberOfLines={2} style={titleText}>
+        {title}
+      </Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[legendText, infoStyle as StyleProp<TextStyle>, infoLabelStyle]}>
+        {infoLabel}
+      </Text>
+      <View testID="titleWithInfo.dot" style={dot} />
     </TouchableOpacity>
   );
 }

@@ -310,6 +310,11 @@ export function LabelRowList({
 export interface ListViewProps<T = any> {
   data?: T[];
   renderItem?: (args: { item: T; index: number }) => React.ReactNode;
+  /**
+   * Instead of `renderItem`: draws an item that is its own grid cell, its outer element taking
+   * `cellStyle` (width and gaps), so a grid of hundreds of items has one element less per item.
+   */
+  renderCell?: (args: { item: T; index: number; cellStyle: ViewStyle }) => React.ReactNode;
   minWidth?: number;
   itemSpacing?: number;
   listWidth?: number;
@@ -329,6 +334,12 @@ const EMPTY: never[] = [];
 // One registered style per kind of cell: a grid of hundreds of cells resolves two styles, not hundreds.
 const cellStyle = (itemWidth: number, itemSpacing: number, rowEnd: boolean) =>
   cachedStyle(`listView.cell|${itemWidth}|${itemSpacing}|${rowEnd ? 1 : 0}`, (): ViewStyle => ({ width: itemWidth, marginBottom: itemSpacing, marginRight: rowEnd ? 0 : itemSpacing }));
+/**
+ * The same cell on the item's own element; `flex: -1` (sized by its width, not by a share of the
+ * row) holds the width where the item's own style has `flex`.
+ */
+const ownCellStyle = (itemWidth: number, itemSpacing: number, rowEnd: boolean) =>
+  cachedStyle(`listView.ownCell|${itemWidth}|${itemSpacing}|${rowEnd ? 1 : 0}`, (): ViewStyle => ({ flex: -1, width: itemWidth, marginBottom: itemSpacing, marginRight: rowEnd ? 0 : itemSpacing }));
 const keyByIndex = (_: unknown, index: number) => String(index);
 
 interface ListRowProps {
@@ -377,6 +388,7 @@ function knownHeightRow(height: number): ViewStyle {
 export function ListView<T = any>({
   data,
   renderItem,
+  renderCell,
   minWidth = 100,
   itemSpacing = 10,
   listWidth,
@@ -392,9 +404,12 @@ export function ListView<T = any>({
   ...rest
 }: ListViewProps<T>) {
   const { columns, itemWidth } = listColumns({ listWidth: listWidth ?? GetScreenWidth(), decreaseWidth, minWidth, itemSpacing });
-  const cell = (item: T, index: number, position: number, columnCount: number) => (
-    <View style={cellStyle(itemWidth, itemSpacing, isRowEnd(position, columnCount))}>{renderItem?.({ item, index })}</View>
-  );
+  const cell = (item: T, index: number, position: number, columnCount: number): React.ReactElement =>
+    renderCell ? (
+      <>{renderCell({ item, index, cellStyle: ownCellStyle(itemWidth, itemSpacing, isRowEnd(position, columnCount)) })}</>
+    ) : (
+      <View style={cellStyle(itemWidth, itemSpacing, isRowEnd(position, columnCount))}>{renderItem?.({ item, index })}</View>
+    );
   if (type === 'view') {
     return (
       <View style={style}>

@@ -22,6 +22,7 @@ import { PaymentSession } from './paymentSession';
 import { prePrint as askPrint } from './printing';
 import { getPrinterList, getPrinterfromDatabase, type PrinterListRequest } from './printingPrinters';
 import { categoryParams, isTakeAway, tableStatusOf, type BillRoute } from './workflow';
+import { lastCatalogue, parseCatalogue, rememberCatalogue } from './catalogueCache';
 
 export interface BillProps {
   navigation: BillNavigation;
@@ -39,11 +40,18 @@ interface State extends WorkflowState, EditingState {
   printer_payment_list: unknown[];
 }
 
+/** The catalogue the floor map read ahead (see catalogueCache.ts): the columns need not wait for the store. */
+function catalogueReadAhead(): Pick<State, 'category' | 'data' | 'isLoading'> {
+  const list = lastCatalogue();
+  return list && list.length > 0 ? { category: list, data: list[0]?.products ?? [], isLoading: false } : { category: [], data: [], isLoading: true };
+}
+
 export class Bill extends React.Component<BillProps, State> {
   override state: State = {
-    category: [], data: [], subProduct: false, panel: null, price_rate: '', piecesData: null, piecesModalVisible: false,
+    ...catalogueReadAhead(),
+    subProduct: false, panel: null, price_rate: '', piecesData: null, piecesModalVisible: false,
     record: emptyDraft(this.props.route.params.table_id), note: '', showNote: false, take_away_info: {},
-    isLoading: true, billLoading: true, orderModalVisible: false, modalHelpVisible: false, modalOrderHelpVisible: false,
+    billLoading: true, orderModalVisible: false, modalHelpVisible: false, modalOrderHelpVisible: false,
     busy: null, payModalVisible: false, printer_order_list: [], printer_payment_list: [],
   };
 
@@ -194,8 +202,8 @@ export class Bill extends React.Component<BillProps, State> {
       if (!this.mounted) return;
       if (text === null) return this.getCategory();
       try {
-        const list = JSON.parse(String(text));
-        if (!Array.isArray(list)) throw new Error('category_list is not a list');
+        // The same list as the one read ahead while the stored text is the same: nothing is drawn again.
+        const list = parseCatalogue(String(text));
         this.setState({ category: list, isLoading: false });
         if (list.length > 0) this.getProduct(0, list);
       } catch (error) {
@@ -216,7 +224,9 @@ export class Bill extends React.Component<BillProps, State> {
           alertOk('Bilgi Mesajı', "Kategori bulunmamaktadır. Lütfen 'Kategoriler' bölümünden kategori ekleyiniz.");
           return;
         }
-        SetItem('category_list', JSON.stringify(list));
+        const text = JSON.stringify(list);
+        SetItem('category_list', text);
+        rememberCatalogue(text, list);
         this.setState({ category: list });
         this.getProduct(0, list);
       },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../components/testing/renderWithKit';
 import type { Category } from '../../core/types';
@@ -31,16 +31,18 @@ describe('menu labels break between words', () => {
     expect(wordFitFontSize(title, width)).toBe(size);
   });
 
-  it('a category button sets its label smaller once it knows its width', () => {
-    const categories = [{ id: 1, name: 'Burgerler' }, { id: 2, name: 'Çay' }] as Category[];
+  it('a category button sets its label to fit its grid cell in its first draw (no layout pass needed)', () => {
+    const categories = [{ id: 1, name: 'SICAKÇORBALAR' }, { id: 2, name: 'Çay' }] as Category[];
     renderWithKit(<CategoryColumn categories={categories} onOpen={() => undefined} />);
     const fontSizeOf = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).fontSize as number;
-    expect(fontSizeOf('Burgerler')).toBe(16);
-    for (const name of ['Burgerler', 'Çay']) {
-      act(() => fireEvent(screen.getByTestId(`category-${name}`), 'layout', { nativeEvent: { layout: { width: 82, height: 60, x: 0, y: 0 } } }));
-    }
-    expect(fontSizeOf('Burgerler')).toBeLessThan(16);
-    expect(drawnWidth('Burgerler', fontSizeOf('Burgerler'))).toBeLessThanOrEqual(82 - 12);
+    // The grid cell around the button, and the room for the label inside its padding.
+    let cell = screen.getByTestId('category-SICAKÇORBALAR').parent;
+    while (cell && StyleSheet.flatten(cell.props.style)?.width === undefined) cell = cell.parent;
+    const room = (StyleSheet.flatten(cell?.props.style).width as number) - 12;
+    expect(room).toBeGreaterThan(0);
+    expect(fontSizeOf('SICAKÇORBALAR')).toBeLessThan(16);
+    expect(fontSizeOf('SICAKÇORBALAR')).toBe(wordFitFontSize('SICAKÇORBALAR', room));
+    expect(drawnWidth('SICAKÇORBALAR', fontSizeOf('SICAKÇORBALAR'))).toBeLessThanOrEqual(room);
     expect(fontSizeOf('Çay')).toBe(16);
   });
 });

@@ -1,10 +1,12 @@
 // The drawn parts of the Bill screen: the category and product columns, the sub-product panel,
 // the order sheet's content, the quantity window and the first-run help overlays. They only
 // draw and report taps; the screen owns every rule.
-import React, { useCallback, useDeferredValue, useState } from 'react';
-import { Modal as NativeModal, Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback, useDeferredValue } from 'react';
+import { Modal as NativeModal, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, IconButton, Icon, Text, Title, GetScreenHeight, GetScreenWidth, HideListModal, IsTablet, Tokens, useAppContext, useColors } from '../../components';
 import { GridView, LabelRowList, ListView } from '../../components/lists/DataViews';
+import { listColumns } from '../../components/lists/listColumns';
+import { cachedStyle } from '../../components/theme/styleCache';
 import { TextInput } from '../../components/fields/TextFields';
 import { PricePrint } from '../../core/utils';
 import { translate } from '../../core/translate';
@@ -13,6 +15,9 @@ import { withoutBidiControls } from '../../core/bidi';
 import { linesByStage, toNumber } from './draft';
 
 const halfWidth = () => (GetScreenWidth() - 2) / 2;
+const COLUMN_GAP = 10;
+/** A column's grid (the ListView's own rule): the buttons' width is known before they are drawn. */
+const columnTileWidth = () => listColumns({ listWidth: halfWidth(), decreaseWidth: Tokens.contentPadding2x, minWidth: IsTablet() ? 100 : 60, itemSpacing: COLUMN_GAP }).itemWidth;
 
 // ---- labels that break between words ------------------------------------------------------------
 
@@ -40,7 +45,7 @@ export function wordFitFontSize(title: string, width: number, base = TITLE_SIZE,
 }
 
 // On the web a word that still does not fit is clipped rather than split over two lines.
-const keepWords = (Platform.OS === 'web' ? { overflowWrap: 'normal', wordBreak: 'normal' } : {}) as TextStyle;
+const keepWords = StyleSheet.create({ label: (Platform.OS === 'web' ? { overflowWrap: 'normal', wordBreak: 'normal' } : {}) as TextStyle }).label;
 
 interface WordButtonProps {
   testID: string;
@@ -48,6 +53,8 @@ interface WordButtonProps {
   numberOfLines: number;
   /** The button's padding left and right. */
   padding: number;
+  /** The button's width (its grid cell's), known before it is laid out. */
+  width: number;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   onPress: () => void;
@@ -55,19 +62,16 @@ interface WordButtonProps {
 }
 
 /** A menu button whose label breaks only between words. */
-function WordButton({ testID, title, numberOfLines = 2, padding = 6, style, titleStyle, onPress, onLongPress }: WordButtonProps) {
-  const [width, setWidth] = useState(0);
+function WordButton({ testID, title, numberOfLines = 2, padding = 6, width, style, titleStyle, onPress, onLongPress }: WordButtonProps) {
   const fontSize = wordFitFontSize(title, width - 2 * padding);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <Button
       testID={testID}
       type="filled"
-      style={[{ paddingHorizontal: padding }, style]}
+      style={[cachedStyle(`wordButton|${padding}`, () => ({ paddingHorizontal: padding })), style]}
       numberOfLines={numberOfLines}
-      titleStyle={[{ fontSize, lineHeight: Math.round(fontSize * 1.25) }, keepWords, titleStyle]}
+      titleStyle={[cachedStyle(`wordButton.title|${fontSize}`, () => ({ fontSize, lineHeight: Math.round(fontSize * 1.25) })), keepWords, titleStyle]}
       title={title}
-      onLayout={onLayout}
       onPress={onPress}
       onLongPress={onLongPress}
     />
@@ -87,17 +91,19 @@ function useFilledLater<T>(items: T[]): T[] {
 /** The category column: drawn again only when the catalogue or its callback changes. */
 export const CategoryColumn = React.memo(function CategoryColumn({ categories: all, onOpen }: { categories: Category[]; onOpen: (index: number) => void }) {
   const categories = useFilledLater(all);
+  const width = columnTileWidth();
   const renderItem = useCallback(
     ({ item, index }: { item: Category; index: number }) => (
-      <WordButton testID={`category-${item.name}`} padding={6} style={TILE_HEIGHT} numberOfLines={2} titleStyle={LEFT} title={String(item.name ?? '')} onPress={() => onOpen(index)} />
+      <WordButton testID={`category-${item.name}`} padding={6} width={width} style={TILE_HEIGHT} numberOfLines={2} titleStyle={LEFT} title={String(item.name ?? '')} onPress={() => onOpen(index)} />
     ),
-    [onOpen],
+    [onOpen, width],
   );
   return (
     <ListView
       data={categories}
       listWidth={halfWidth()}
       minWidth={IsTablet() ? 100 : 60}
+      itemSpacing={COLUMN_GAP}
       contentContainerStyle={COLUMN_END}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -113,26 +119,29 @@ export const CategoryColumn = React.memo(function CategoryColumn({ categories: a
 export const ProductColumn = React.memo(function ProductColumn({ products: all, onTap, onLongPress }: { products: Product[]; onTap: (p: Product) => void; onLongPress: (p: Product) => void }) {
   const products = useFilledLater(all);
   const colors = useColors();
+  const width = columnTileWidth();
   const renderItem = useCallback(
     ({ item }: { item: Product }) => (
       <WordButton
         testID={`product-${item.name}`}
         padding={6}
-        style={[TILE_HEIGHT, { backgroundColor: colors.panel }]}
-        titleStyle={[LEFT, { color: colors.text }]}
+        width={width}
+        style={[TILE_HEIGHT, cachedStyle(`productButton|${colors.panel}`, () => ({ backgroundColor: colors.panel }))]}
+        titleStyle={[LEFT, cachedStyle(`productButton.title|${colors.text}`, () => ({ color: colors.text }))]}
         numberOfLines={2}
         title={String(item.name ?? '')}
         onPress={() => onTap(item)}
         onLongPress={() => onLongPress(item)}
       />
     ),
-    [colors, onTap, onLongPress],
+    [colors, onTap, onLongPress, width],
   );
   return (
     <ListView
       data={products}
       listWidth={halfWidth()}
       minWidth={IsTablet() ? 100 : 60}
+      itemSpacing={COLUMN_GAP}
       contentContainerStyle={COLUMN_END}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -140,9 +149,12 @@ export const ProductColumn = React.memo(function ProductColumn({ products: all, 
   );
 });
 
-const TILE_HEIGHT = { height: 60 };
-const LEFT = { textAlign: 'left' as const };
-const COLUMN_END = { paddingBottom: 60 };
+// Registered styles: on the web each is a class, not a style written out on every button.
+const { tileHeight: TILE_HEIGHT, left: LEFT, columnEnd: COLUMN_END } = StyleSheet.create({
+  tileHeight: { height: 60 },
+  left: { textAlign: 'left' },
+  columnEnd: { paddingBottom: 60 },
+});
 const keyOf = (item: { id?: unknown }, index: number) => String(item.id ?? `index-${index}`);
 
 /** The round minus button beside a sub-product row and the space before it. */
@@ -164,21 +176,24 @@ export function SubProductPanel({ rows, productName, onBack, onAdd, onRemove }: 
         <Icon icon={{ name: 'ios-arrow-back', family: 'Ionicons', size: 20, color: colors.text }} />
         <Text style={{ marginLeft: 8 }}>{translate('Ürünlere Git')}</Text>
       </Pressable>
-      {rows.map((row, index) => (
-        <View key={index} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
-          <View style={{ width: halfWidth() - 20 - (row.name !== productName ? MINUS_SPACE : 0) }}>
-            <WordButton testID={`sub-add-${row.name}`} padding={Tokens.contentPadding} numberOfLines={1} title={String(row.name ?? '')} onPress={() => onAdd(row)} />
+      {rows.map((row, index) => {
+        const width = halfWidth() - 20 - (row.name !== productName ? MINUS_SPACE : 0);
+        return (
+          <View key={index} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
+            <View style={{ width }}>
+              <WordButton testID={`sub-add-${row.name}`} padding={Tokens.contentPadding} width={width} numberOfLines={1} title={String(row.name ?? '')} onPress={() => onAdd(row)} />
+            </View>
+            {row.name !== productName ? (
+              <IconButton
+                testID={`sub-remove-${row.name}`}
+                style={{ marginLeft: 10, width: 30, height: 30, borderRadius: 15, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' }}
+                icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }}
+                onPress={() => onRemove(row)}
+              />
+            ) : null}
           </View>
-          {row.name !== productName ? (
-            <IconButton
-              testID={`sub-remove-${row.name}`}
-              style={{ marginLeft: 10, width: 30, height: 30, borderRadius: 15, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' }}
-              icon={{ name: 'minus', family: 'MaterialCommunityIcons', size: 17, color: colors.contrastText }}
-              onPress={() => onRemove(row)}
-            />
-          ) : null}
-        </View>
-      ))}
+        );
+      })}
     </ScrollView>
   );
 }

@@ -22,6 +22,7 @@ import {
   type TableStatusEntry,
 } from './floorMap';
 import { FloorTiles, tableStatusFromParams } from './FloorTiles';
+import { readCatalogueAhead } from './catalogueCache';
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -72,6 +73,8 @@ export class Floor extends React.Component<FloorProps, State> {
 
   private onFocus = (): void => {
     this.getTable();
+    // The order screen a tile opens draws its catalogue from this read at once.
+    void readCatalogueAhead();
     Push.setForegroundHandler(() => this.getTable());
   };
 

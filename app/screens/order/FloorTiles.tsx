@@ -1,10 +1,12 @@
 // The section tabs and status tiles that the floor map and the transfer screen both draw.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { GetScreenHeight, IsTablet, PageContainer } from '../../components';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import { GetScreenHeight, GetScreenWidth, IsTablet, PageContainer } from '../../components';
 import { Tokens } from '../../components/tokens';
 import type { IconDescriptor } from '../../components/buttons/Icon';
 import { TitleWithInfo } from '../../components/cards/Cards';
 import { ListView, TabViewList } from '../../components/lists/DataViews';
+import { listColumns } from '../../components/lists/listColumns';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
 import type { FloorSection, TableTile } from '../../core/types';
@@ -39,9 +41,13 @@ export interface FloorTilesProps {
 /** Tile height and the list's gap below each row (the ListView default). */
 const TILE_HEIGHT = 100;
 const ROW_GAP = 10;
+/** Tables a section draws in one go (after its first screenful); a larger one fills in batches as it scrolls. */
+const SECTION_BATCH = 300;
 
 interface FloorTileProps {
   tile: TableTile;
+  /** The grid cell's width and gaps (the tile is its own cell). */
+  cellStyle: ViewStyle;
   title: string;
   status: TableStatusEntry;
   testID: string;
@@ -49,10 +55,11 @@ interface FloorTileProps {
 }
 
 /** One table: drawn again only when its own record changes. */
-const FloorTile = React.memo(function FloorTile({ tile, title, status, testID, onOpen }: FloorTileProps) {
+const FloorTile = React.memo(function FloorTile({ tile, cellStyle, title, status, testID, onOpen }: FloorTileProps) {
   return (
     <TitleWithInfo
       testID={testID}
+      style={cellStyle}
       height={TILE_HEIGHT}
       title={title}
       infoLabel={translate(status.label)}
@@ -80,10 +87,38 @@ const TileList = React.memo(ListView, (before: Record<string, unknown>, after: R
   return keys.length === Object.keys(before).length && keys.every((key) => (key === 'style' ? sameStyle(before[key], after[key]) : before[key] === after[key]));
 });
 
+type TileListProps = React.ComponentProps<typeof TileList> & { data: TableTile[]; firstScreen: number };
+
+/**
+ * The grid as it first comes up: its first screenful alone in the first frame, then (once that
+ * frame is drawn) the whole section in one draw. The list keeps its first `initialNumToRender`
+ * rows always drawn, so the rest of a section of up to 300 tables comes in that one draw, with
+ * no wait for the list's batches; later changes (a refresh, another section) are drawn whole at once.
+ */
+function SectionGrid({ firstScreen, data, ...rest }: TileListProps) {
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (whole) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame's callback runs after that frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
+  // A section of two screenfuls or less is drawn whole at once.
+  const shown = useMemo(() => (whole || data.length <= 2 * firstScreen ? data : data.slice(0, firstScreen)), [whole, data, firstScreen]);
+  return <TileList {...rest} data={shown} />;
+}
+
 /**
  * The sections as tabs above the tiles of the current section, each in its status colour.
- * The grid knows every row's height, so the list never measures its rows, draws the first
- * screenful at once and the rest in small steps that each fit in a frame.
+ * The grid knows every row's height, so the list never measures its rows; it draws the first
+ * screenful, then the rest of a section of up to 300 tables at once (see SectionGrid; the rows
+ * off screen cost no layout until they scroll into view, see ListView).
  */
 export function FloorTiles(props: FloorTilesProps) {
   const { tiles, tableStatus, isTakeAway, tileTestID, sections, refreshing, onRefresh } = props;
@@ -98,9 +133,10 @@ export function FloorTiles(props: FloorTilesProps) {
 
   const word = translate(appIsVelmora ? 'Oda' : 'Masa');
   const renderTile = useCallback(
-    ({ item }: { item: TableTile }) => (
+    ({ item, cellStyle }: { item: TableTile; cellStyle: ViewStyle }) => (
       <FloorTile
         tile={item}
+        cellStyle={cellStyle}
         title={tileTitle(item, isTakeAway, word)}
         status={tileStatus(tableStatus, item.is_empty)}
         testID={`${tileTestID}${String(item.no)}`}
@@ -112,20 +148,24 @@ export function FloorTiles(props: FloorTilesProps) {
   const tabs = useMemo(() => sections.map((section, index) => ({ title: section.name, onPress: () => onSection.current(index) })), [sections]);
   const padding = Tokens.contentPadding;
   const listProps = useMemo(() => {
+    const minWidth = IsTablet() ? 120 : 100;
     const rowHeight = TILE_HEIGHT + ROW_GAP;
     const screenRows = Math.ceil(GetScreenHeight() / rowHeight);
+    const { columns } = listColumns({ listWidth: GetScreenWidth(), decreaseWidth: Tokens.contentPadding2x, minWidth, itemSpacing: ROW_GAP });
     return {
       data: tiles,
-      minWidth: IsTablet() ? 120 : 100,
+      minWidth,
       itemSpacing: ROW_GAP,
       padding,
       refreshing,
       onRefresh,
       keyExtractor: (tile: TableTile) => String(tile.id),
-      renderItem: renderTile,
+      renderCell: renderTile,
       getItemLayout: (_: unknown, index: number) => ({ length: rowHeight, offset: padding + rowHeight * index, index }),
-      initialNumToRender: screenRows,
-      maxToRenderPerBatch: 4,
+      firstScreen: screenRows * columns,
+      initialNumToRender: Math.max(screenRows, Math.ceil(SECTION_BATCH / columns)),
+      // A section of more than 300 tables fills the rest of its window in one batch too.
+      maxToRenderPerBatch: Math.ceil(SECTION_BATCH / columns),
       updateCellsBatchingPeriod: 16,
       // Five screens ahead and behind: a 300-table section is drawn whole, a larger one keeps
       // about as many rows mounted while it scrolls.
@@ -147,7 +187,7 @@ export function FloorTiles(props: FloorTilesProps) {
       }}
       components={[
         { component: TabViewList, props: { data: tabs, numColumns: props.sectionColumns, selectedIndex: props.sectionIndex } },
-        { key: 'tables', component: TileList, props: listProps },
+        { key: 'tables', component: SectionGrid, props: listProps },
       ]}
     />
   );

@@ -1,5 +1,6 @@
 // A bare react-native-web FlatList of pressable table tiles (a title and one line of text each),
-// with FlatList's own defaults: what the floor map's tile grid is measured against.
+// with FlatList's own batching and the first 48 rows drawn at once (`initialNumToRender`, rows
+// of the grid): what the floor map's tile grid is measured against.
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -49,6 +50,7 @@ function TileList({ query }) {
       key={columns}
       data={tiles}
       numColumns={columns}
+      initialNumToRender={48}
       keyExtractor={(tile) => String(tile.id)}
       contentContainerStyle={{ padding: PADDING }}
       renderItem={({ item, index }) => (
