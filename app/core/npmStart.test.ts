@@ -141,11 +141,14 @@ describe('npm start leaves no server behind', () => {
     let output = '';
     npm.stdout.on('data', (chunk) => { output += chunk; });
     npm.stderr.on('data', (chunk) => { output += chunk; });
+    // 'close': npm and every process still writing to its output (npm start itself) are gone
+    let closed = false;
+    npm.on('close', () => { closed = true; });
     try {
       await until(async () => output.includes('building the kelvara web app'), `the build starts (${output})`, 40000);
       expect(await portTaken(ports.SERVICE_PORT)).toBe(true);
       npm.kill(signal);
-      await until(async () => npm.exitCode !== null || npm.signalCode !== null, 'npm ends');
+      await until(async () => closed, 'npm and npm start end');
       await until(async () => !(await portTaken(ports.SERVICE_PORT)) && !(await portTaken(ports.PORT)), 'both ports free');
     } finally {
       if (npm.exitCode === null && npm.signalCode === null) npm.kill('SIGKILL');
