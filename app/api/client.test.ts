@@ -499,7 +499,8 @@ describe('a re-login that fails for a passing reason keeps the stored login', ()
   }
 
   test.each<[string, () => void, string]>([
-    ['no reply (timeout)', () => service.fault('userrestaurant/', { mode: 'drop' }), 'Zaman Aşımı'],
+    // only here is the client's timeout short: the other rows' replies come, however busy the machine
+    ['no reply (timeout)', () => (configureApiClient({ timeoutMs: 300 }), service.fault('userrestaurant/', { mode: 'drop' })), 'Zaman Aşımı'],
     ['a cut connection', () => service.fault('userrestaurant/', { mode: 'cut' }), 'Uyarı Mesajı'],
     ['a 502 that is not JSON', () => service.fault('userrestaurant/', { mode: 'status', status: 502 }), 'Uyarı Mesajı'],
     ['a 500 with a JSON body', () => route('userrestaurant/', (ctx) => ctx.status(500, { detail: 'down' })), 'Uyarı Mesajı'],
@@ -508,7 +509,6 @@ describe('a re-login that fails for a passing reason keeps the stored login', ()
     const token = await storedLogin();
     whoAmI();
     service.expireTokens();
-    configureApiClient({ timeoutMs: 300 });
     breakLogin();
     const outcomes = await request({ endPoint: 'test/me/', authorization: true }, { settleMs: 50 });
     expect(outcomes).toEqual([{ error: expect.any(String) }]);

@@ -133,3 +133,46 @@ describe('Host header: only loopback names are answered (the request log holds t
     expect(reply.body).not.toContain('Bearer');
   });
 });
+
+describe('control endpoints: only for the test runners, which send no Origin', () => {
+  const origins = ['http://127.0.0.1:19006', 'http://localhost:8081', 'https://example.com', 'null'];
+  const controls = ['ping', 'reset', 'expire-tokens', 'requests', 'fault?path=probe/stock/&mode=status'];
+
+  it.each(origins.flatMap((origin) => controls.flatMap((control) => ['POST', 'GET', 'OPTIONS'].map((method) => [control, method, origin]))))(
+    '%s by %s from %s is refused',
+    async (control, method, origin) => {
+      const response = await fetch(`${service.url}/__control/${control}`, { method, headers: { Origin: origin } });
+      expect(response.status).toBe(403);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      expect(await response.text()).toBe('');
+    },
+  );
+
+  it('a refused control changes nothing; the same without Origin works', async () => {
+    const token = await tokenOf('kelvara', 'kelvara123');
+    const asPage = { method: 'POST', headers: { Origin: 'http://127.0.0.1:19006' } };
+    await fetch(`${service.url}/__control/expire-tokens`, asPage);
+    await fetch(`${service.url}/__control/fault?path=probe/stock/&mode=status`, asPage);
+    await fetch(`${service.url}/__control/reset`, asPage);
+    expect(await post('/api/v2/probe/stock/', {}, token)).toEqual({ status: 200, body: { restaurant_id: 1, edition: 'kelvara' } });
+    expect(service.requests).toHaveLength(2);
+    expect((await post('/__control/expire-tokens')).status).toBe(200);
+    expect((await post('/api/v2/probe/stock/', {}, token)).status).toBe(401);
+  });
+
+  it('the request log over HTTP blanks the bearer tokens; in-process it keeps them', async () => {
+    const token = await tokenOf('kelvara', 'kelvara123');
+    await post('/api/v2/probe/stock/', {}, token);
+    await fetch(`${service.url}/api/v2/probe/stock/`, { method: 'POST', headers: { Authorization: 'Bearer ' } });
+    const { status, body } = await post('/__control/requests');
+    expect(status).toBe(200);
+    expect((body as { path: string; authorization: string | null }[]).map(({ path, authorization }) => [path, authorization])).toEqual([
+      ['userrestaurant/', null],
+      ['probe/stock/', 'Bearer [redacted]'],
+      // HTTP drops the trailing blank: an empty token stays visible as such
+      ['probe/stock/', 'Bearer'],
+    ]);
+    expect(JSON.stringify(body)).not.toContain(token);
+    expect(service.requests[1].authorization).toBe(`Bearer ${token}`);
+  });
+});

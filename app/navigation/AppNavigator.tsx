@@ -50,9 +50,8 @@ function screenFor(name: string): React.ComponentType<any> {
 
 const tabGroups = buildTabGroups(screenFor);
 
-// The gallery is its own stack; until it is there the route shows a placeholder page.
-const galleryNavigator =
-  (gallery as unknown as { ComponentPagesNavigator?: React.ComponentType<any> }).ComponentPagesNavigator ?? laterScreenFor(r.componentPagesStack);
+// The kit gallery is a stack of its own.
+const galleryNavigator = gallery.ComponentPagesNavigator;
 
 /** The screen registered under each stack entry. */
 export function stackScreenFor(name: RouteName): React.ComponentType<any> {
@@ -83,7 +82,7 @@ function returnToLogin() {
 // In the browser only the gallery has an address (/gallery/<PageRouteName>), so it can be opened
 // by its route name; every other address starts the app at Login, and the address bar stays "/".
 const galleryScreens = Object.fromEntries(
-  ((gallery as unknown as { componentPages?: { routeName: string }[] }).componentPages ?? []).map(({ routeName }) => [
+  gallery.componentPages.map(({ routeName }) => [
     routeName,
     routeName === 'ComponentListPage' ? '' : routeName,
   ]),

@@ -6,14 +6,14 @@ import type { RouteName } from './routeNames';
 // once the first screen is up (preloadLaterScreens); a route opened before it is there draws
 // nothing until it is, and after that every route draws its screen straight away.
 
-type LaterModule = typeof import('./placeholders');
+type LaterModule = typeof import('./menuScreens');
 
 let loaded: LaterModule | null = null;
 let loading: Promise<LaterModule> | null = null;
 
 function loadLaterScreens(): Promise<LaterModule> {
   if (!loading) {
-    loading = import('./placeholders').then((module) => {
+    loading = import('./menuScreens').then((module) => {
       loaded = module;
       return module;
     });
@@ -38,7 +38,8 @@ const resolved = new Map<RouteName, React.ComponentType<any>>();
 function screenOf(module: LaterModule, name: RouteName): React.ComponentType<any> {
   let screen = resolved.get(name);
   if (!screen) {
-    screen = module.laterScreens[name] ?? module.placeholderFor(name);
+    screen = module.menuScreens[name];
+    if (!screen) throw new Error(`no screen for the route ${name}`);
     resolved.set(name, screen);
   }
   return screen;
@@ -79,8 +80,7 @@ function withMissedFocus(navigation: FocusNavigation, focusSeen: () => boolean):
 const wrappers = new Map<RouteName, React.ComponentType<any>>();
 
 /**
- * The screen of a route outside the account area (its placeholder until it is built). One
- * component per route, whenever it is asked for: the navigators ask on every render, and a new
+ * The screen of a route behind the home menu, drawn once the chunk is there. One component per route, whenever it is asked for: the navigators ask on every render, and a new
  * component would mount the screen afresh.
  */
 export function laterScreenFor(name: RouteName): React.ComponentType<any> {

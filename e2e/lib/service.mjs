@@ -21,13 +21,15 @@ export async function startLocalService(port, extraEnv = {}, { portVariable = 'E
   const origin = `http://127.0.0.1:${port}`;
   // A service left on the port would answer the ping below with its own code and seed.
   if (await answers(origin)) throw new Error(`${portInUseMessage(port, portVariable)} (another local service answers there)`);
-  // Its own process group, so stopping it also ends the node process npx starts.
+  // Its own process group, so stopping it also ends the node process npx starts; its stdin is a
+  // pipe from this process, whose end closes when this process ends, however (STOP_WITH_STDIN).
   const child = spawn('npx', ['tsx', 'e2e/service/main.ts'], {
     cwd: projectRoot,
-    env: { ...process.env, PORT: String(port), ...extraEnv },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, PORT: String(port), STOP_WITH_STDIN: '1', ...extraEnv },
+    stdio: ['pipe', 'pipe', 'pipe'],
     detached: true,
   });
+  child.stdin.on('error', () => {});
   const stop = () => {
     try {
       process.kill(-child.pid, 'SIGTERM');

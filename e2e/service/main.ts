@@ -16,6 +16,13 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (process.env.STOP_WITH_STDIN === '1') {
+    // Started by a script that holds the other end of stdin (e2e/lib/service.mjs): however that
+    // script ends, even killed outright, its end closes and the service goes with it.
+    process.stdin.on('end', stop);
+    process.stdin.on('error', stop);
+    process.stdin.resume();
+  }
 }
 
 main().catch((error: unknown) => {

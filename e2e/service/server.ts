@@ -34,12 +34,14 @@
  * Seeding: an area's `seed(db)` runs after the core seed (businesses and accounts, see
  * routes/core.ts) at start and at every reset; ids of the seed businesses are exported there.
  *
- * Control endpoints (for tests; not part of the service API):
+ * Control endpoints (for tests; not part of the service API; refused to any request that carries
+ * an Origin header, i.e. to every web page):
  *   POST /__control/ping           "ok" once the service answers
  *   POST /__control/reset          back to the seeded data and the areas' own handlers; all tokens
  *                                  and the request log dropped
  *   POST /__control/expire-tokens  every issued token expires now (the next request meets a 401)
- *   GET|POST /__control/requests   the request log (path, fields in order, Authorization header)
+ *   GET|POST /__control/requests   the request log (path, fields in order, Authorization header
+ *                                  with its token blanked; `requests` in-process keeps it)
  *   POST /__control/fault?path=payy/&mode=cut[&times=1][&ms=..][&status=..][&apply=false]
  *                                  a failure between the service applying a request and the app
  *                                  seeing its reply (see `Fault`); `?clear=1` removes every fault
@@ -186,6 +188,13 @@ export function isLoopbackHost(host: string | undefined): boolean {
 
 function isLoopbackAddress(address: string | undefined): boolean {
   return !!address && (address.startsWith('127.') || address === '::1' || address.startsWith('::ffff:127.'));
+}
+
+/** An Authorization value with its token blanked: `Bearer [redacted]`; other schemes kept by name. */
+export function redactedAuthorization(value: string | null): string | null {
+  if (value === null) return null;
+  const match = /^(\S+)\s+\S/.exec(value);
+  return match ? `${match[1]} [redacted]` : value;
 }
 
 function bearerOf(headers: IncomingHttpHeaders): string | null {
@@ -355,7 +364,8 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
         expireTokens();
         return sendJson(res, 200, 'ok');
       case 'requests':
-        return sendJson(res, 200, requests);
+        // Over HTTP the bearer tokens are blanked; the tests in this process read them from `requests`.
+        return sendJson(res, 200, requests.map((entry) => ({ ...entry, authorization: redactedAuthorization(entry.authorization) })));
       default:
         return sendJson(res, 404, 'not found');
     }
@@ -454,6 +464,14 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
       return;
     }
     const origin = req.headers.origin;
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const pathname = url.pathname;
+    if (origin && pathname.startsWith('/__control/')) {
+      // The test controls are for the test runners, which send no Origin: no web page, not even
+      // one on another loopback port, may read the request log or reset or break the service.
+      res.writeHead(403).end();
+      return;
+    }
     if (origin && !LOOPBACK_ORIGIN.test(origin)) {
       // A page from elsewhere may not drive the service through the user's browser, not even
       // with the simple form posts that a browser sends without asking first.
@@ -471,8 +489,6 @@ export function startService(options: ServiceOptions = {}): Promise<ServiceHandl
       res.writeHead(204).end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const pathname = url.pathname;
     const run = pathname.startsWith('/__control/')
       ? handleControl(pathname.slice('/__control/'.length), res, url.searchParams)
       : pathname.startsWith(API_PREFIX)

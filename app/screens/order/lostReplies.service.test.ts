@@ -26,11 +26,33 @@ let token = '';
 let alerts: SystemAlertRequest[];
 
 const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > ms) throw new Error('timed out waiting');
+/** Waits for `check` (which may ask the service) to hold; the deadline is for a machine that is very busy. */
+async function until(check: () => boolean | Promise<boolean>, ms = 15000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
     await wait(10);
   }
+}
+
+/**
+ * The client's timeout for the next request to `path` only: short, as the request is one the
+ * service holds (`drop`) or carries out late; every other request keeps the normal timeout, so
+ * that a busy machine never times out a request that was answered.
+ */
+const SHORT_TIMEOUT_MS = 300;
+async function shortTimeoutFor(path: string, start: () => unknown): Promise<void> {
+  const before = posts(path).length;
+  configureApiClient({ timeoutMs: SHORT_TIMEOUT_MS });
+  let started: unknown;
+  try {
+    started = start();
+    // the client reads the timeout when it sends: once the service has the request, it is set
+    await until(() => posts(path).length > before);
+  } finally {
+    configureApiClient({ timeoutMs: REQUEST_TIMEOUT_MS });
+  }
+  await started;
 }
 
 async function post(path: string, fields: Record<string, unknown>): Promise<unknown> {
@@ -143,7 +165,7 @@ afterAll(() => service.close());
 
 beforeEach(async () => {
   service.reset();
-  configureApiClient({ baseUrl: `${service.url}/api/v2/`, timeoutMs: 300 });
+  configureApiClient({ baseUrl: `${service.url}/api/v2/`, timeoutMs: REQUEST_TIMEOUT_MS });
   alerts = [];
   setSystemAlertPresenter((request) => alerts.push(request));
   const reply = (await post('userrestaurant/', { username: 'kelvara', password: md5('kelvara123') })) as { token: string };
@@ -209,12 +231,13 @@ describe('"Sipariş" whose reply is lost', () => {
     const screen = orderScreen(tableId, 0);
     await screen.open();
     screen.edit([await newLine('Çay', 2)]);
-    service.fault('order/', { mode: 'late', ms: 700 });
-    await screen.send();
+    // carried out well after the app gave up on it
+    service.fault('order/', { mode: 'late', ms: SHORT_TIMEOUT_MS + 400 });
+    await shortTimeoutFor('order/', () => screen.send());
     expect(alerts.map((a) => a.title)).toContain('Zaman Aşımı');
     await until(() => posts('cancelorder/').length === 1); // the clean-up of a table opened empty
-    await wait(900); // the late order has landed by now
-    expect((await serviceOrder(tableId)).order_list).toHaveLength(1);
+    // the late order lands on the service after the clean-up
+    await until(async () => (await serviceOrder(tableId)).order_list.length === 1);
     await screen.send();
     expect(posts('order/')).toHaveLength(1);
     expect((await serviceOrder(tableId)).order_list).toHaveLength(1);
@@ -371,7 +394,7 @@ describe('serve and cancel whose reply is lost', () => {
     const screen = orderScreen(tableId, 1);
     await screen.open();
     service.fault(path, { mode: 'drop' });
-    act(screen);
+    await shortTimeoutFor(path, () => act(screen));
     await until(() => alerts.some((a) => a.title === 'Zaman Aşımı'));
     await until(() => posts('getorderr/').length === 2);
     await screen.idle();

@@ -51,6 +51,8 @@ export class KitchenSectionList extends AdminList<KitchenSection> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+      // under the section form the list stays mounted: the press there is the form's (back to here)
+      if (this.props.navigation.isFocused?.() === false) return false;
       kitchenSectionListBack(this.props.route.params, this.props.navigation);
       return true;
     });

@@ -20,6 +20,8 @@ export interface AdminNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   addListener(event: 'focus', callback: () => void): () => void;
+  /** Whether the screen is the one on top (the navigator's; absent in some tests' stand-ins). */
+  isFocused?(): boolean;
 }
 
 export interface AdminScreenProps {

@@ -56,6 +56,11 @@ async function openList(route: string, params: Record<string, unknown> = {}) {
 const routeName = () => navigation.getCurrentRoute()?.name;
 const routeParams = () => navigation.getCurrentRoute()?.params as Record<string, any>;
 
+// Waiting for a row to go: a count, not `expect(element).toBeNull()`, whose every failed poll
+// prints the element with the whole rendered tree behind it (most of a second each on an idle
+// machine, blocking the in-process service's reply, so that under load it never came in time).
+const rowsWithId = (id: string) => screen.queryAllByTestId(id).length;
+
 function type(id: string, text: string) {
   const box = screen.getByTestId(id);
   if (!within(box).queryByTestId('textInput.input')) fireEvent.press(within(box).getByTestId('textInput.frame'));
@@ -115,7 +120,7 @@ describe('children discounts', () => {
       fireEvent.press(screen.getByTestId('discount-delete'));
     });
     await waitFor(() => expect(routeName()).toBe('ChildrenDiscountList'));
-    await waitFor(() => expect(screen.queryByTestId(`discount-${first.id}`)).toBeNull());
+    await waitFor(() => expect(rowsWithId(`discount-${first.id}`)).toBe(0));
     expect(childrenDiscountsOf(suite.service.db, 2).map((d) => d.id)).not.toContain(first.id);
   });
 
@@ -180,7 +185,7 @@ describe('additional services', () => {
       fireEvent.press(screen.getByTestId('service-delete'));
     });
     await waitFor(() => expect(routeName()).toBe('AdditionalServiceList'));
-    await waitFor(() => expect(screen.queryByTestId(`service-${parking.id}`)).toBeNull());
+    await waitFor(() => expect(rowsWithId(`service-${parking.id}`)).toBe(0));
     expect(suite.requestsTo('additionalservice/delete/')[0].fields).toEqual([['user_id', '21'], ['service_id', String(parking.id)]]);
   });
 

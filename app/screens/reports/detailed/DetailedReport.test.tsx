@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithKit } from '../../../components/testing/renderWithKit';
 import { DetailedReport } from './DetailedReport';
 import { DetailedReportFilter } from './DetailedReportFilter';
@@ -104,5 +104,40 @@ describe('detailed report filter page', () => {
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(filterData).toHaveBeenCalledWith(expect.objectContaining({ beginHour: '9:0:00', endHour: '00:00:00', daySelectedIndex: 0 }));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the chosen user', () => {
+  it('a user picked on the filter page is sent as search_user_id, from the first page on; "Hepsi" sends 0 again', async () => {
+    const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+    // both pages are drawn here: the queries name the one they look at
+    const report = renderWithKit(<DetailedReport navigation={navigation} route={{ params: { restaurant_id: 1, user_id: 11 } }} />);
+    const users = [{ id: 12, name: 'Ayşe', surname: 'Kaya' }, { id: 13, name: 'Mert', surname: 'Can', deleted: true }];
+    await act(async () => calls.info[0].onResponse({ ...info, user: users }));
+    expect(calls.page[0].params).toMatchObject({ search_user_id: 0 });
+    await act(async () => calls.page[0].onResponse({ reports: [row(1)], begin_length: 1 }));
+
+    // the filter page as the report opens it, with the report's own params
+    const pick = async (index: number) => {
+      fireEvent.press(report.getByTestId('detailed-filter'));
+      const filterNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+      const filterParams = navigation.navigate.mock.calls.at(-1)![1];
+      const page = renderWithKit(<DetailedReportFilter navigation={filterNavigation} route={{ params: filterParams }} />);
+      fireEvent.press(within(page.getByTestId('filter-user')).getByTestId('combobox'));
+      fireEvent.press(page.getByTestId(`combobox.choice.${index}`));
+      await act(async () => fireEvent.press(page.getByTestId('filter-apply')));
+      expect(filterNavigation.goBack).toHaveBeenCalled();
+      page.unmount();
+    };
+
+    await pick(2);
+    expect(calls.page).toHaveLength(2);
+    expect(calls.page[1].params).toMatchObject({ search_user_id: 13, page: 1, begin_length: 0 });
+    await act(async () => calls.page[1].onResponse({ reports: [row(2)], begin_length: 1 }));
+    act(() => report.getByTestId('detailed-rows').props.onEndReached());
+    expect(calls.page[2].params).toMatchObject({ search_user_id: 13, page: 2, begin_length: 1 });
+
+    await pick(0);
+    expect(calls.page.at(-1)!.params).toMatchObject({ search_user_id: 0, page: 1, begin_length: 0 });
   });
 });

@@ -1,6 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
-import { SearchInputScreen, SubTitle, Tokens } from '../components';
+import type React from 'react';
+import { SearchInputScreen } from '../components';
 import { routeNames, type RouteName } from './routeNames';
 import { Bill } from '../screens/order/Bill';
 import { Floor } from '../screens/order/Floor';
@@ -38,36 +37,14 @@ import { IdentityReport } from '../screens/hotel/identity/IdentityReport';
 import { RoomInformation } from '../screens/hotel/roomInformation/RoomInformation';
 import * as setup from '../screens/admin/setupScreens';
 
-// Screens of the table service, the administration, the reports and the hotel reservations.
-// Until an area lands, its routes show a plain page naming the route; each area replaces its
-// own lines here with its screens.
-
-interface PlaceholderProps {
-  route: { name: string; params?: Record<string, unknown> };
-}
-
-function placeholder(name: RouteName) {
-  class PlaceholderScreen extends React.Component<PlaceholderProps> {
-    static displayName = `${name}Placeholder`;
-
-    override componentDidMount(): void {}
-
-    override componentWillUnmount(): void {}
-
-    override render() {
-      return (
-        <View testID={`placeholder-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: Tokens.contentPadding }}>
-          <SubTitle>{name}</SubTitle>
-        </View>
-      );
-    }
-  }
-  return PlaceholderScreen;
-}
+// Every screen behind the home menu: the table service, the administration, the reports and
+// income/expense, the hotel reservations. The account area's screens (sign-in, sign-up, the
+// account menu) are AppNavigator's own; on the web this module is a chunk of its own
+// (laterScreens.web.ts).
 
 const r = routeNames;
 
-export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> = {
+export const menuScreens: Partial<Record<RouteName, React.ComponentType<any>>> = {
   // Table service
   [r.floor]: Floor,
   [r.bill]: Bill,
@@ -143,6 +120,3 @@ export const laterScreens: Partial<Record<RouteName, React.ComponentType<any>>> 
   // The kit's search screen
   [r.searchReservation]: SearchInputScreen,
 };
-
-/** The placeholder of a route, for routes that have no screen of their own yet. */
-export const placeholderFor = placeholder;
