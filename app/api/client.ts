@@ -102,9 +102,15 @@ class NoServiceAddressFailure extends Error {
 
 const SERVICE_ORIGIN_SETTING = appIsVelmora ? 'EXPO_PUBLIC_VELMORA_API_ORIGIN' : 'EXPO_PUBLIC_KELVARA_API_ORIGIN';
 
-const clientOptions = { baseUrl: API_URL, timeoutMs: REQUEST_TIMEOUT_MS };
+const clientOptions: { baseUrl: string; timeoutMs: number; timeoutFor?: { endPoint: string; timeoutMs: number } } = {
+  baseUrl: API_URL,
+  timeoutMs: REQUEST_TIMEOUT_MS,
+};
 
-/** Points the client at another service or shortens the timeout (tests and the local service). */
+/**
+ * Points the client at another service or shortens the timeout (tests and the local service);
+ * `timeoutFor` shortens it for one endpoint alone, so the other requests keep theirs.
+ */
 export function configureApiClient(options: Partial<typeof clientOptions>): void {
   Object.assign(clientOptions, options);
 }
@@ -209,7 +215,7 @@ function send(request: Outgoing): void {
   const timer = setTimeout(() => {
     settle(() => reportFailure(request, new TimeoutFailure()));
     controller.abort();
-  }, clientOptions.timeoutMs);
+  }, clientOptions.timeoutFor?.endPoint === args.endPoint ? clientOptions.timeoutFor.timeoutMs : clientOptions.timeoutMs);
 
   let fields: [string, string][] | undefined;
   try {

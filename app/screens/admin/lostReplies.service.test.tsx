@@ -13,7 +13,7 @@ import { CUSTOMERS } from '../../../e2e/service/routes/customers';
 import { ROOM_TYPES } from '../../../e2e/service/routes/venue';
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
 import { installNodeHttp } from '../../../e2e/service/testing';
-import { REQUEST_TIMEOUT_MS, configureApiClient } from '../../api/client';
+import { configureApiClient } from '../../api/client';
 import { renderWithKit } from '../../components/testing/renderWithKit';
 import { appIsVelmora } from '../../core/settings';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
@@ -441,12 +441,12 @@ test('a ledger entry whose reply never came (the timeout) is found by the retry 
   const form = ADD_FORMS.find((candidate) => candidate.name === 'ledger entry')!;
   const before = form.measure();
   const { left } = await openForm(form);
-  // the client gives up sooner than in the app; the list read before the add still has time
-  configureApiClient({ timeoutMs: 2500 });
+  // the client gives up on the add sooner than in the app; every other request keeps its timeout
+  configureApiClient({ timeoutFor: { endPoint: form.path, timeoutMs: 300 } });
   try {
     await failFirst(form, { mode: 'drop' }, left);
   } finally {
-    configureApiClient({ timeoutMs: REQUEST_TIMEOUT_MS });
+    configureApiClient({ timeoutFor: undefined });
   }
   expect(alerts[0].title).toBe('Zaman Aşımı');
   expect(form.measure()).toBe(before + 1);
@@ -455,5 +455,4 @@ test('a ledger entry whose reply never came (the timeout) is found by the retry 
   expect(form.measure()).toBe(before + 1);
   expect(requestsTo(form.path)).toBe(1);
   expect(saved()).toBe(1);
-  // the client's own timer runs out first: more than jest's default time for a test
-}, 20_000);
+});

@@ -27,9 +27,10 @@ let token = '';
 let alerts: SystemAlertRequest[];
 
 const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > ms) throw new Error('timed out waiting');
+async function until(check: () => boolean, ms = 15000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
     await wait(10);
   }
 }
@@ -57,6 +58,18 @@ async function serviceOrder(tableId: number): Promise<{ order_list: OrderLine[];
 }
 const payments = () => service.db.collections.payments ?? [];
 const posts = (path: string) => service.requests.filter((r) => r.path === path);
+
+/**
+ * The fault for the next payment. A held one (`drop`) is given up by the client after a short
+ * wait, the payment alone: every other request keeps the normal timeout, so that a busy machine
+ * never times out a request that was answered. `paymentSent` puts the normal timeout back.
+ */
+const SHORT_TIMEOUT_MS = 300;
+function faultPayment(fault: Fault): void {
+  service.fault('payy/', fault);
+  if (fault.mode === 'drop') configureApiClient({ timeoutFor: { endPoint: 'payy/', timeoutMs: SHORT_TIMEOUT_MS } });
+}
+const paymentSent = () => configureApiClient({ timeoutFor: undefined });
 const messages = () => alerts.map((a) => a.message);
 
 /**
@@ -158,13 +171,13 @@ beforeAll(async () => {
   service = await startService();
 });
 afterAll(() => {
-  configureApiClient({ timeoutMs: REQUEST_TIMEOUT_MS });
+  configureApiClient({ timeoutMs: REQUEST_TIMEOUT_MS, timeoutFor: undefined });
   service.close();
 });
 
 beforeEach(async () => {
   service.reset();
-  configureApiClient({ baseUrl: `${service.url}/api/v2/`, timeoutMs: 300 });
+  configureApiClient({ baseUrl: `${service.url}/api/v2/`, timeoutMs: REQUEST_TIMEOUT_MS, timeoutFor: undefined });
   alerts = [];
   setSystemAlertPresenter((request) => alerts.push(request));
   await signIn();
@@ -209,8 +222,9 @@ describe('a payment whose reply was lost, then the table is left and opened agai
     const first = await openTable(tableId);
     const due = draftTotal(first.record());
     choose(first, kind);
-    service.fault('payy/', { ...fault, apply: applied });
+    faultPayment({ ...fault, apply: applied });
     await first.pay();
+    paymentSent();
     await first.leave();
     const dueAfter = applied ? (kind === 'partial' ? due - 5 : 0) : due;
 
@@ -240,9 +254,10 @@ describe('a payment whose reply was lost because the app was reloaded while it w
     const first = await openTable(tableId);
     const due = draftTotal(first.record());
     choose(first, kind);
-    service.fault('payy/', { ...fault, apply: applied });
+    faultPayment({ ...fault, apply: applied });
     first.payment.payFromWindow('cash');
     await until(() => posts('payy/').length === 1);
+    paymentSent();
     first.drop();
     // A reload ends the page's requests with it; here the dropped page's request ends first.
     await until(() => !first.payment.getState().paying);
@@ -261,8 +276,9 @@ describe('a payment whose reply was lost, and the waiter stays on the bill', () 
     const screen = await openTable(tableId);
     const due = draftTotal(screen.record());
     choose(screen, kind);
-    service.fault('payy/', { ...fault, apply: applied });
+    faultPayment({ ...fault, apply: applied });
     await screen.pay();
+    paymentSent();
     alerts = [];
     await screen.pay();
     const dueAfter = kind === 'partial' ? due - 5 : 0;
@@ -324,7 +340,6 @@ describe('a payment whose reply was lost, and the order changed in other ways me
 
 describe('a payment still on its way when the table is left and opened again', () => {
   test('the reopened table tells nothing of it, and the next tap waits for it: taken once', async () => {
-    configureApiClient({ timeoutMs: 3000 });
     const first = await openTable(tableId);
     const due = draftTotal(first.record());
     choose(first, 'partial');

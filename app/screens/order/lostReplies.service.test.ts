@@ -43,14 +43,14 @@ async function until(check: () => boolean | Promise<boolean>, ms = 15000): Promi
 const SHORT_TIMEOUT_MS = 300;
 async function shortTimeoutFor(path: string, start: () => unknown): Promise<void> {
   const before = posts(path).length;
-  configureApiClient({ timeoutMs: SHORT_TIMEOUT_MS });
+  configureApiClient({ timeoutFor: { endPoint: path, timeoutMs: SHORT_TIMEOUT_MS } });
   let started: unknown;
   try {
     started = start();
     // the client reads the timeout when it sends: once the service has the request, it is set
     await until(() => posts(path).length > before);
   } finally {
-    configureApiClient({ timeoutMs: REQUEST_TIMEOUT_MS });
+    configureApiClient({ timeoutFor: undefined });
   }
   await started;
 }
