@@ -34,6 +34,8 @@ export interface HotelNavigation {
   setParams(params: object): void;
   addListener(event: 'focus' | 'blur' | 'beforeRemove', callback: (event?: any) => void): () => void;
   getParent?(): HotelNavigation | undefined;
+  /** Whether the screen is the one on top (the navigator's; absent in some tests' stand-ins). */
+  isFocused?(): boolean;
 }
 
 export interface HotelScreenProps {

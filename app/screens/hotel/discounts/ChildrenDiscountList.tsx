@@ -34,6 +34,8 @@ export class ChildrenDiscountList extends React.Component<HotelScreenProps, Stat
     lockOrientation();
     this.props.navigation.setParams({ goToReservationPage: this.goToReservationPage, discountList: [] });
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+      // under the rule's form the list stays mounted: the press there is the form's (back to here)
+      if (this.props.navigation.isFocused?.() === false) return false;
       this.goToReservationPage();
       return true;
     });

@@ -2,7 +2,7 @@
 // The children-discount list and form, and the additional-service list and form, against the
 // local service over real HTTP.
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { BackHandler, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -141,6 +141,37 @@ describe('children discounts', () => {
     act(() => routeParams().goToReservationPage());
     expect(update).toHaveBeenCalledWith(expect.arrayContaining([expect.objectContaining({ min_number: 0, max_number: 6 })]));
     expect(update.mock.calls[0][0]).toHaveLength(2);
+  });
+});
+
+describe('the Android back button on the discount list', () => {
+  /** The platform's back button: handlers newest first, until one takes the press. */
+  let handlers: (() => boolean | null | undefined)[] = [];
+  const pressBack = () =>
+    act(() => {
+      for (const handler of [...handlers].reverse()) if (handler()) return;
+    });
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("on a rule's form goes back to the list; only back from the list hands the rules to the reservation form", async () => {
+    const update = jest.fn();
+    await openList('ChildrenDiscountList', { fromReservationList: true, updateChildrenDiscountList: update });
+    const [first] = childrenDiscountsOf(suite.service.db, 2);
+    fireEvent.press(await screen.findByTestId(`discount-${first.id}`));
+    await waitFor(() => expect(routeName()).toBe('ChildrenDiscountDetail'));
+    pressBack();
+    expect(routeName()).toBe('ChildrenDiscountList');
+    expect(update).not.toHaveBeenCalled();
+    pressBack();
+    expect(routeName()).toBe('Opener');
+    expect(update).toHaveBeenCalledTimes(1);
   });
 });
 
