@@ -75,8 +75,8 @@ function isLineList(value: unknown): value is OrderLine[] {
   return Array.isArray(value) && value.every(isLine);
 }
 
-/** Reads a stored draft; null for anything that is not a whole, well-formed record. */
-export function decodeDraft(text: string | null | undefined): DraftRecord | null {
+/** The object a stored JSON text holds; null for an empty, broken or non-object text. */
+export function storedObject(text: string | null | undefined): Record<string, unknown> | null {
   if (!text) return null;
   let value: unknown;
   try {
@@ -84,8 +84,13 @@ export function decodeDraft(text: string | null | undefined): DraftRecord | null
   } catch {
     return null;
   }
-  if (!value || typeof value !== 'object') return null;
-  const r = value as Record<string, unknown>;
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+}
+
+/** Reads a stored draft; null for anything that is not a whole, well-formed record. */
+export function decodeDraft(text: string | null | undefined): DraftRecord | null {
+  const r = storedObject(text);
+  if (!r) return null;
   if (r.version !== DRAFT_VERSION || typeof r.table_id !== 'string') return null;
   if (r.lines !== null && !isLineList(r.lines)) return null;
   if (!Number.isFinite(toNumber(r.total_price))) return null;

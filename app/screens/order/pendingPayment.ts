@@ -5,6 +5,7 @@
 import { moneyText, roundMoney, toCents } from '../../core/money';
 import type { Id, OrderLine } from '../../core/types';
 import { toNumber } from './draft';
+import { storedObject } from './draftStore';
 import type { PayMethod, PayType } from './payment';
 import { orderChangedSince } from './workflow';
 
@@ -71,15 +72,8 @@ function isMoneyText(value: unknown): value is string {
 
 /** Reads a stored record; null for anything that is not a whole, well-formed one. */
 export function decodePendingPayment(text: string | null | undefined): PendingPayment | null {
-  if (!text) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object') return null;
-  const r = value as Record<string, unknown>;
+  const r = storedObject(text);
+  if (!r) return null;
   if (r.version !== PENDING_VERSION || typeof r.id !== 'string') return null;
   if (typeof r.restaurant_id !== 'string' || typeof r.edition !== 'string' || typeof r.table_id !== 'string') return null;
   if (r.pay_type !== 0 && r.pay_type !== 1 && r.pay_type !== 2) return null;
