@@ -7,17 +7,15 @@ import { md5 } from '../../../e2e/service/db';
 import { startService, type Fault, type ServiceHandle } from '../../../e2e/service/server';
 import { installNodeHttp } from '../../../e2e/service/testing';
 import { REQUEST_TIMEOUT_MS, configureApiClient } from '../../api';
-import { moneyText } from '../../core/money';
 import { SetAccessToken } from '../../core/loginState';
 import { buildSettings } from '../../core/settings';
 import type { OrderLine } from '../../core/types';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { BillWorkflow, PAYMENT_NOT_RECEIVED, PAYMENT_RECEIVED, PENDING_PAYMENT_ASK, PENDING_PAYMENT_CHANGED, type WorkflowState } from './billWorkflow';
-import { sumPieces } from './draft';
-import { DraftWriter, draftTotal, openFresh, readDraft, shouldRestore, wipeDraft, type DraftRecord } from './draftStore';
+import { PAYMENT_NOT_RECEIVED, PAYMENT_RECEIVED, PENDING_PAYMENT_ASK, PENDING_PAYMENT_CHANGED } from './billWorkflow';
+import { draftTotal, openFresh, readDraft, shouldRestore, wipeDraft } from './draftStore';
 import { pendingPayments } from './paymentChecks';
-import { PaymentSession } from './paymentSession';
+import { wireOrderScreen } from './testing/orderScreenWiring';
 
 installNodeHttp();
 jest.mock('../../platform/toast', () => ({ Toast: { show: () => undefined, hide: () => undefined } }));
@@ -77,49 +75,12 @@ const messages = () => alerts.map((a) => a.message);
  * load), left the way it unmounts (the draft is wiped), or dropped by a reload (nothing runs).
  */
 function orderScreen(tableId: number, tableStatus: number) {
-  const route: Record<string, unknown> = { restaurant_id: 1, user_id: 11, table_id: tableId, table_status: tableStatus, floor_id: 1, floor_name: 'Salon', floor_count: 1, is_take_away: false };
   let mounted = true;
-  let record = openFresh(tableId);
-  const state: WorkflowState = { busy: null, isLoading: false, billLoading: true, orderModalVisible: false, take_away_info: {}, note: '', printer_order_list: [] };
-  const writer = new DraftWriter(KeyValueStore);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn((p: Record<string, unknown>) => Object.assign(route, p)) };
-  const setRecord = (next: DraftRecord) => {
-    record = next;
-    void writer.save(next);
-  };
-  const workflow = new BillWorkflow({
-    route: () => route as never,
-    navigation: () => navigation,
-    isMounted: () => mounted,
-    state: () => state,
-    setState: (patch) => mounted && Object.assign(state, patch),
-    record: () => record,
-    setRecord,
-    flushDraft: () => writer.flush(),
-    leave: (go) => go(),
-    reloadCatalogue: () => undefined,
-  });
-  const payment = new PaymentSession({
-    route: () => route,
-    bill: () => record.lines ?? [],
-    totalPrice: () => draftTotal(record),
-    totalPieces: () => sumPieces(record.lines ?? []),
-    readDraft: async () => record,
-    hidePayWindow: () => undefined,
-    closeWindows: () => undefined,
-    showSheet: () => undefined,
-    setLoading: (isLoading) => mounted && Object.assign(state, { isLoading }),
-    reloadAfterPayment: (done) => workflow.getOrder('load', () => done(), done),
-    setTotalPrice: (total) => setRecord({ ...record, total_price: moneyText(total) }),
-    removeOrder: () => setRecord(wipeDraft(record)),
-    navigate: (name, params) => navigation.navigate(name, params),
-    isMounted: () => mounted,
-    beforePayment: (go, stop, changed, toPost) => workflow.beforePayment(go, stop, changed, toPost),
-    paymentAnswered: () => workflow.paymentAnswered(),
-    paymentLost: () => workflow.paymentLost(),
-  });
+  const screen = wireOrderScreen({ tableId, tableStatus, record: openFresh(tableId), billLoading: true, isMounted: () => mounted });
+  const { state, workflow, payment, navigation, writer, setRecord } = screen;
+  const record = () => screen.record();
   return {
-    record: () => record,
+    record,
     payment,
     navigation,
     /** The screen mounts: a marked draft of this table is restored, otherwise the order is loaded. */
@@ -127,7 +88,7 @@ function orderScreen(tableId: number, tableStatus: number) {
       const stored = await readDraft(KeyValueStore);
       let done = false;
       if (shouldRestore(stored, tableId)) {
-        record = stored;
+        screen.restore(stored);
         workflow.getOrder('reference', () => (done = true), () => (done = true));
       } else {
         setRecord(openFresh(tableId));
@@ -143,7 +104,7 @@ function orderScreen(tableId: number, tableStatus: number) {
     /** Back to the floor map: the screen unmounts and wipes its draft. */
     async leave(): Promise<void> {
       mounted = false;
-      setRecord(wipeDraft(record));
+      setRecord(wipeDraft(record()));
       await writer.flush();
     },
     /** A reload: the page goes, nothing of the screen runs any more. */

@@ -6,15 +6,13 @@ import { md5 } from '../../../e2e/service/db';
 import { startService, type ServiceHandle } from '../../../e2e/service/server';
 import { installNodeHttp } from '../../../e2e/service/testing';
 import { REQUEST_TIMEOUT_MS, configureApiClient } from '../../api';
-import { moneyText } from '../../core/money';
 import { SetAccessToken } from '../../core/loginState';
 import type { OrderLine } from '../../core/types';
 import { setSystemAlertPresenter, type SystemAlertRequest } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
-import { BillWorkflow, PAYMENT_ORDER_CHANGED, PAYMENT_RECEIVED, PAYMENT_UNKNOWN, TAKE_AWAY_SEND_UNKNOWN, type WorkflowState } from './billWorkflow';
-import { sumPieces } from './draft';
-import { DraftWriter, draftTotal, emptyDraft, readDraft, wipeDraft, type DraftRecord } from './draftStore';
-import { PaymentSession } from './paymentSession';
+import { PAYMENT_ORDER_CHANGED, PAYMENT_RECEIVED, PAYMENT_UNKNOWN, TAKE_AWAY_SEND_UNKNOWN } from './billWorkflow';
+import { draftTotal, emptyDraft, readDraft, type DraftRecord } from './draftStore';
+import { wireOrderScreen } from './testing/orderScreenWiring';
 
 installNodeHttp();
 jest.mock('../../platform/toast', () => ({ Toast: { show: () => undefined, hide: () => undefined } }));
@@ -87,46 +85,8 @@ const payments = () => service.db.collections.payments ?? [];
 
 /** The order screen's workflow and payments, wired the way the screen wires them. */
 function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord, takeAway = false) {
-  const route: Record<string, unknown> = { restaurant_id: 1, user_id: 11, table_id: tableId, table_status: tableStatus, floor_id: 1, floor_name: 'Salon', floor_count: 1, is_take_away: takeAway };
-  let record = stored ?? emptyDraft(tableId);
-  const state: WorkflowState = { busy: null, isLoading: false, billLoading: false, orderModalVisible: false, take_away_info: {}, note: '', printer_order_list: [] };
-  const writer = new DraftWriter(KeyValueStore);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn((p: Record<string, unknown>) => Object.assign(route, p)) };
-  const setRecord = (next: DraftRecord) => {
-    record = next;
-    void writer.save(next);
-  };
-  const workflow = new BillWorkflow({
-    route: () => route as never,
-    navigation: () => navigation,
-    isMounted: () => true,
-    state: () => state,
-    setState: (patch) => Object.assign(state, patch),
-    record: () => record,
-    setRecord,
-    flushDraft: () => writer.flush(),
-    leave: (go) => go(),
-    reloadCatalogue: () => undefined,
-  });
-  const payment = new PaymentSession({
-    route: () => route,
-    bill: () => record.lines ?? [],
-    totalPrice: () => draftTotal(record),
-    totalPieces: () => sumPieces(record.lines ?? []),
-    readDraft: async () => record,
-    hidePayWindow: () => undefined,
-    closeWindows: () => undefined,
-    showSheet: () => undefined,
-    setLoading: (isLoading) => Object.assign(state, { isLoading }),
-    reloadAfterPayment: (done) => workflow.getOrder('load', () => done(), done),
-    setTotalPrice: (total) => setRecord({ ...record, total_price: moneyText(total) }),
-    removeOrder: () => setRecord(wipeDraft(record)),
-    navigate: (name, params) => navigation.navigate(name, params),
-    isMounted: () => true,
-    beforePayment: (go, stop, changed, toPost) => workflow.beforePayment(go, stop, changed, toPost),
-    paymentAnswered: () => workflow.paymentAnswered(),
-    paymentLost: () => workflow.paymentLost(),
-  });
+  const screen = wireOrderScreen({ tableId, tableStatus, record: stored ?? emptyDraft(tableId), isTakeAway: takeAway });
+  const { route, state, workflow, payment, navigation, setRecord } = screen;
   const idle = () => until(() => state.busy === null && !state.isLoading && !payment.getState().paying);
   return {
     route,
@@ -134,7 +94,7 @@ function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord,
     workflow,
     payment,
     navigation,
-    record: () => record,
+    record: screen.record,
     /** Loads the table's order as the screen does when it opens. */
     async open(): Promise<void> {
       let done = false;
@@ -142,7 +102,7 @@ function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord,
       await until(() => done);
     },
     edit(lines: OrderLine[]): void {
-      setRecord({ ...record, lines, edited: true, error_control: true, add_control: tableStatus !== 0 });
+      setRecord({ ...screen.record(), lines, edited: true, error_control: true, add_control: tableStatus !== 0 });
     },
     async send(): Promise<void> {
       workflow.giveOrder();
