@@ -12,7 +12,7 @@ import {
   draftTotal, loadedFromService, markUnconfirmed, replacedByService, serviceBase, settled, wipeDraft, type DraftRecord,
 } from './draftStore';
 import { printKitchenTickets } from './kitchenTicketsAfterSend';
-import { PaymentChecks, type PaymentToPost } from './paymentChecks';
+import { PaymentChecks, alertOk, confirmUnknown, type PaymentToPost } from './paymentChecks';
 import {
   backOrderParams, cancelOrderParams, checkBack, checkCancel, checkFinish, checkSend, checkTransfer, finishOrderParams, giveOrderParams,
   isSuccessReply, orderListParams, readBackReply, readOrderReply, readSendReply, serviceOrderChanged, tableStatusOf,
@@ -22,15 +22,13 @@ import {
 const TRY_AGAIN = 'Bir sorun oluştu. Lütfen tekrar deneyiniz.';
 const SEND_UNCONFIRMED = 'Önceki sipariş isteğiniz yanıtsız kaldı ve masanın siparişi bu sırada değişti. Masanın güncel siparişi yüklendi; lütfen kontrol ettikten sonra gerekirse tekrar sipariş veriniz.';
 export {
+  alertOk,
   PAYMENT_NOT_RECEIVED, PAYMENT_ORDER_CHANGED, PAYMENT_RECEIVED, PAYMENT_UNKNOWN, PENDING_PAYMENT_ASK, PENDING_PAYMENT_CHANGED, PENDING_PAYMENT_UNSENT,
 } from './paymentChecks';
 /** A lost send of a new take-away order: every send makes a new order, so the table cannot tell. */
 export const TAKE_AWAY_SEND_UNKNOWN =
   'Önceki sipariş isteğiniz yanıtsız kaldı. Yeni paket siparişlerinde siparişin alınıp alınmadığı buradan anlaşılamıyor; lütfen paket bölümünü kontrol ediniz. Sipariş yine de gönderilsin mi?';
 
-export function alertOk(title: string, message: string): void {
-  SystemAlert.alert(translate(title), translate(message), [{ text: translate('TAMAM') }]);
-}
 
 export interface BillNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -188,14 +186,6 @@ export class BillWorkflow {
     }, onStop);
   }
 
-  /** Asks before a request whose earlier attempt may have been applied where nothing can tell. */
-  private confirmUnknown(message: string, onYes: () => void, onNo: () => void): void {
-    SystemAlert.alert(translate('Uyarı Mesajı'), translate(message), [
-      { text: translate('Evet'), onPress: onYes },
-      { text: translate('Hayır'), style: 'cancel', onPress: onNo },
-    ]);
-  }
-
   /** Before every payment (see PaymentChecks): `go` posts it, `stop` ends the attempt. */
   beforePayment(go: () => void, stop: () => void, changed?: () => void, payment?: PaymentToPost): void {
     this.payments.beforePayment(go, stop, changed, payment);
@@ -279,7 +269,7 @@ export class BillWorkflow {
       };
       const newTakeAway = String(this.routeParams.table_id) === '-1';
       this.checkServiceOrder(serviceBase(pending), SEND_UNCONFIRMED, () => {
-        if (newTakeAway) this.confirmUnknown(TAKE_AWAY_SEND_UNKNOWN, resend, failed);
+        if (newTakeAway) confirmUnknown(TAKE_AWAY_SEND_UNKNOWN, resend, failed);
         else resend();
       }, failed);
       return;

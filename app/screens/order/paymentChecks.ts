@@ -57,11 +57,13 @@ export interface PaymentCheckHost {
   showServiceOrder(load: OrderLoad): void;
 }
 
-function tell(title: string, message: string): void {
+/** An order-screen message with its one "TAMAM". */
+export function alertOk(title: string, message: string): void {
   SystemAlert.alert(translate(title), translate(message), [{ text: translate('TAMAM') }]);
 }
 
-function ask(message: string, onYes: () => void, onNo: () => void): void {
+/** Asks before a request whose earlier attempt may have been applied where nothing can tell. */
+export function confirmUnknown(message: string, onYes: () => void, onNo: () => void): void {
   SystemAlert.alert(translate('Uyarı Mesajı'), translate(message), [
     { text: translate('Evet'), onPress: onYes },
     { text: translate('Hayır'), style: 'cancel', onPress: onNo },
@@ -79,7 +81,7 @@ export class PaymentChecks {
     this.host.showServiceOrder(load);
     changed?.();
     stop();
-    tell(title, message);
+    alertOk(title, message);
   }
 
   /** The table's pending payment is kept under this key; a new take-away order has none (each is a new order). */
@@ -110,13 +112,13 @@ export class PaymentChecks {
       const outcome = decidePendingPayment(pending, load);
       if (outcome === 'unknown') {
         const told = await this.pending.markAsked(key, pending.id);
-        if (told && host.isMounted()) tell('Uyarı Mesajı', pending.due_before === null ? PENDING_PAYMENT_UNSENT : PENDING_PAYMENT_CHANGED);
+        if (told && host.isMounted()) alertOk('Uyarı Mesajı', pending.due_before === null ? PENDING_PAYMENT_UNSENT : PENDING_PAYMENT_CHANGED);
         return;
       }
       if (!(await this.pending.drop(key, pending.id)) || !host.isMounted()) return;
       const record = host.record();
       host.setRecord(record.unconfirmed_send ? { ...record, unconfirmed_payment: false } : settled(record));
-      tell('Bilgi Mesajı', outcome === 'received' ? PAYMENT_RECEIVED : PAYMENT_NOT_RECEIVED);
+      alertOk('Bilgi Mesajı', outcome === 'received' ? PAYMENT_RECEIVED : PAYMENT_NOT_RECEIVED);
     });
   }
 
@@ -157,7 +159,7 @@ export class PaymentChecks {
         go();
       });
     };
-    const askFirst = (message: string, pending: PendingPayment | null, load: OrderLoad) => ask(message, () => {
+    const askFirst = (message: string, pending: PendingPayment | null, load: OrderLoad) => confirmUnknown(message, () => {
       if (key && pending) void this.pending.drop(key, pending.id);
       proceed(load);
     }, stop);
