@@ -68,6 +68,8 @@ describe('table service in the browser', () => {
     await withPage(browser, 'kelvara', async (page) => {
       await signIn(page, 'kelvara', 'garson', 'garson123');
       assert.match(await tileText(page, '1'), /Masa 1.*Boş/);
+      // The menu's tap asks for the tables, and the floor map takes that request as its own.
+      assert.equal((await serviceRequests()).filter((r) => r.path === 'table/new/').length, 1);
       await openTable(page, '1');
 
       await tap(page, 'category-İçecekler');

@@ -13,6 +13,7 @@ import { WalkthroughTooltip } from '../../platform/tooltip';
 import { routeNames } from '../../navigation/routeNames';
 import { HelpOverlay } from './HelpOverlay';
 import { menuTilesFor, tileParams, type MenuTile } from './logic/menuTiles';
+import { sendTablesAhead } from '../order/tablesAhead';
 import { applyAppDataReply, applyKitchenSectionReply, storeIdsAndRegisterPush } from './logic/session';
 import {
   closeFullStep,
@@ -240,7 +241,10 @@ export class Menu extends React.Component<ScreenProps, State> {
   };
 
   private pressTile(tile: MenuTile) {
-    this.go(tile.next, tileParams(tile, this.ids, GetSelectedKitchenSection()));
+    const params = tileParams(tile, this.ids, GetSelectedKitchenSection());
+    // The floor's tables are asked for before its screen is drawn.
+    if (tile.next === routeNames.floor) sendTablesAhead(params);
+    this.go(tile.next, params);
   }
 
   private renderTile = ({ item, index }: { item: MenuTile; index: number }) => {

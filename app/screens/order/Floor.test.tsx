@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '../../components/testing/renderWithKit';
 import { GetFloorData, SetFloorData } from '../../core/loginState';
 import { appIsVelmora } from '../../core/settings';
@@ -8,6 +8,8 @@ import { SystemAlert } from '../../platform/alert';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { deliverForegroundNotification } from '../../platform/push';
 import { Floor } from './Floor';
+import { sendTablesAhead } from './tablesAhead';
+import { lastCatalogue } from './catalogueCache';
 
 jest.mock('../../platform/bottomSheet', () => ({ SnapSheet: () => null }));
 
@@ -60,6 +62,25 @@ describe('loading the tiles', () => {
     // Pull-to-refresh asks for the section now current, no longer as the first load.
     act(() => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.onRefresh)!.props.onRefresh());
     expect(calls[1].params).toMatchObject({ floor_id: 3, first: false });
+  });
+
+  it('takes the tables request the menu sent for it instead of sending its own, and only on its first load', async () => {
+    sendTablesAhead({ restaurant_id: 1, user_id: 2 });
+    const { focus } = mount();
+    expect(calls).toHaveLength(1);
+    await reply(0, { data: tiles, floor_data: [salon] });
+    expect(screen.getByTestId('table-tile-1')).toBeTruthy();
+    focus();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('reads the stored catalogue for the order screen once the tiles are drawn, not before', async () => {
+    await KeyValueStore.setItem('category_list', JSON.stringify([{ id: 1, name: 'Tatlılar', products: [] }]));
+    mount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(lastCatalogue()?.[0]?.name).not.toBe('Tatlılar');
+    await reply(0, { data: tiles, floor_data: [salon] });
+    await waitFor(() => expect(lastCatalogue()?.[0]?.name).toBe('Tatlılar'));
   });
 
   it('reloads on every focus and on every foreground notification', async () => {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { RoomListApi } from '../../api';
 import { ActionButton, SetItem } from '../../components';
 import { GetFloorData, SetFloorData } from '../../core/loginState';
+import { afterNextPaint } from '../../core/afterPaint';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
 import type { Id, TableTile } from '../../core/types';
@@ -23,6 +24,7 @@ import {
 } from './floorMap';
 import { FloorTiles, tableStatusFromParams } from './FloorTiles';
 import { readCatalogueAhead } from './catalogueCache';
+import { takeTablesAhead } from './tablesAhead';
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -49,6 +51,8 @@ export class Floor extends React.Component<FloorProps, State> {
   private mounted = false;
   /** Only the reply to the latest load may change the tiles. */
   private loadSeq = 0;
+  private catalogueDue = false;
+  private cancelCatalogueRead?: () => void;
 
   constructor(props: FloorProps) {
     super(props);
@@ -65,6 +69,7 @@ export class Floor extends React.Component<FloorProps, State> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribeFocus?.();
+    this.cancelCatalogueRead?.();
   }
 
   private params(): Record<string, unknown> {
@@ -72,10 +77,19 @@ export class Floor extends React.Component<FloorProps, State> {
   }
 
   private onFocus = (): void => {
+    this.catalogueDue = true;
     this.getTable();
-    // The order screen a tile opens draws its catalogue from this read at once.
-    void readCatalogueAhead();
     Push.setForegroundHandler(() => this.getTable());
+  };
+
+  /**
+   * The order screen a tile opens draws its catalogue from this read at once. It waits until the
+   * tiles are on screen, so that the parse of a large catalogue does not hold them up.
+   */
+  private readCatalogueSoon = (): void => {
+    if (!this.catalogueDue || !this.mounted) return;
+    this.catalogueDue = false;
+    this.cancelCatalogueRead = afterNextPaint(() => void readCatalogueAhead());
   };
 
   getTable = (): void => {
@@ -88,9 +102,9 @@ export class Floor extends React.Component<FloorProps, State> {
     if (request.patch.handBackApplied) this.props.navigation.setParams?.({ control: undefined });
     const seq = ++this.loadSeq;
     const settle = () => {
-      if (this.mounted && seq === this.loadSeq) this.setState({ tableLoading: false, refresh: false });
+      if (this.mounted && seq === this.loadSeq) this.setState({ tableLoading: false, refresh: false }, this.readCatalogueSoon);
     };
-    RoomListApi({
+    const call = {
       params: request.params,
       onResponse: (reply: unknown) => {
         if (!this.mounted || seq !== this.loadSeq) return;
@@ -111,14 +125,16 @@ export class Floor extends React.Component<FloorProps, State> {
             [{ text: translate('TAMAM') }],
           );
         }
-        this.setState({ ...(result.patch as State), tableLoading: false, refresh: false });
+        this.setState({ ...(result.patch as State), tableLoading: false, refresh: false }, this.readCatalogueSoon);
       },
       onError: settle,
       onPermission: () => {
         settle();
         this.props.navigation.goBack();
       },
-    });
+    };
+    // The tap that opened the floor may have sent this very request already.
+    if (!takeTablesAhead(call.params, call)) RoomListApi(call);
   };
 
   private handleRefresh = (): void => {

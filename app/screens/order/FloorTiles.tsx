@@ -7,6 +7,7 @@ import type { IconDescriptor } from '../../components/buttons/Icon';
 import { TitleWithInfo } from '../../components/cards/Cards';
 import { ListView, TabViewList } from '../../components/lists/DataViews';
 import { listColumns } from '../../components/lists/listColumns';
+import { afterNextPaint } from '../../core/afterPaint';
 import { appIsVelmora } from '../../core/settings';
 import { translate } from '../../core/translate';
 import type { FloorSection, TableTile } from '../../core/types';
@@ -99,15 +100,7 @@ function SectionGrid({ firstScreen, data, ...rest }: TileListProps) {
   const [whole, setWhole] = useState(false);
   useEffect(() => {
     if (whole) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from the frame's callback runs after that frame is drawn.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWhole(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setWhole(true));
   }, [whole]);
   // A section of two screenfuls or less is drawn whole at once.
   const shown = useMemo(() => (whole || data.length <= 2 * firstScreen ? data : data.slice(0, firstScreen)), [whole, data, firstScreen]);
