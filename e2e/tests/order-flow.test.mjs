@@ -23,8 +23,13 @@ async function openFloor(page) {
 }
 
 /** Opens a table's order screen; answers the first-run help overlays it had to close. */
-async function openTable(page, no) {
-  await tap(page, `table-tile-${no}`);
+async function openTable(page, no, { byKey = false } = {}) {
+  if (byKey) {
+    await el(page, `table-tile-${no}`).focus();
+    await page.keyboard.press('Enter');
+  } else {
+    await tap(page, `table-tile-${no}`);
+  }
   await el(page, 'bill-screen').waitFor({ timeout: 15000 });
   await el(page, 'order-list-button').waitFor({ timeout: 15000 });
   const closed = [];
@@ -161,7 +166,14 @@ describe('table service in the browser', () => {
       await waitText(page, 'Sipariş Listesi (1.00 adet)');
       await page.reload();
       await openFloor(page);
-      assert.deepEqual(await openTable(page, '4'), []);
+      // A tile dims while pressed, as the platform's touchable does, and opens by keyboard too.
+      const tile = el(page, 'table-tile-5');
+      const opacity = () => tile.evaluate((node) => getComputedStyle(node).opacity);
+      await tile.dispatchEvent('pointerdown');
+      assert.equal(await opacity(), '0.2');
+      await tile.dispatchEvent('pointerup');
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="table-tile-5"]')).opacity === '1', null, { timeout: 15000 });
+      assert.deepEqual(await openTable(page, '4', { byKey: true }), []);
       assert.equal(await orderButton(page), 'Sipariş Listesi');
     });
   });

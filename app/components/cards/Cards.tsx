@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import {
   LayoutAnimation,
   StyleSheet,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
@@ -497,70 +496,5 @@ export function ActionRowGroup({ data, onPress, itemStyle, titleStyle, textStyle
   );
 }
 
-export interface TitleWithInfoProps {
-  title?: string;
-  infoLabel?: string;
-  infoColor?: string;
-  borderColor?: string;
-  height?: number;
-  infoStyle?: StyleProp<ViewStyle>;
-  infoLabelStyle?: StyleProp<TextStyle>;
-  onPress?: Press;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const LEGEND_SIZE = 13;
-
-/** The status tile of the floor map: a title over a coloured legend entry. */
-export function TitleWithInfo({ title, infoLabel, infoColor, borderColor, height = 100, infoStyle, infoLabelStyle, onPress, style, testID }: TitleWithInfoProps) {
-  const colors = useColors();
-  // Floor maps draw hundreds of these: every style is a registered one.
-  const frame = cachedStyle(
-    `titleWithInfo|${height}|${colors.panel}|${borderColor ?? ''}|${Tokens.elevation}|${Tokens.borderRadius}|${Tokens.contentPadding}`,
-    (): ViewStyle => ({
-      ...shadow({ elevation: Tokens.elevation }),
-      flex: 1,
-      // flex 1 takes an equal share of a row; in a column (a list cell) its zero basis would
-      // squeeze the tile to its content, so the height is also its minimum.
-      height,
-      minHeight: height,
-      backgroundColor: colors.panel,
-      borderRadius: Tokens.borderRadius,
-      padding: Tokens.contentPadding,
-      ...(borderColor ? { borderWidth: 0.6, borderColor } : null),
-    }),
-  );
-  // The title sits centred in the room above the legend (its auto margins share that room), so
-  // the tile needs no box of its own for it.
-  const titleText = cachedStyle('titleWithInfo.title', (): TextStyle => ({ textAlign: 'center', alignSelf: 'center', marginVertical: 'auto' }));
-  // The legend (InfoLabel's look): a dot as high as the label's line, set in the padding corner
-  // beside the label rather than in a row of its own.
-  const dotColor = infoColor || colors.primary;
-  const legendText = cachedStyle(`titleWithInfo.legend|${colors.text}|${Tokens.horizontalItemSpacing}`, (): TextStyle => ({
-    fontSize: LEGEND_SIZE / 1.1,
-    lineHeight: LEGEND_SIZE,
-    color: colors.text,
-    paddingLeft: LEGEND_SIZE + Tokens.horizontalItemSpacing,
-  }));
-  const dot = cachedStyle(`titleWithInfo.dot|${dotColor}|${Tokens.contentPadding}`, (): ViewStyle => ({
-    position: 'absolute',
-    left: Tokens.contentPadding,
-    bottom: Tokens.contentPadding,
-    width: LEGEND_SIZE,
-    height: LEGEND_SIZE,
-    borderRadius: LEGEND_SIZE / 2,
-    backgroundColor: dotColor,
-  }));
-  return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[frame, style]}>
-      <Text family="medium" numberOfLines={2} style={titleText}>
-        {title}
-      </Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[legendText, infoStyle as StyleProp<TextStyle>, infoLabelStyle]}>
-        {infoLabel}
-      </Text>
-      <View testID="titleWithInfo.dot" style={dot} />
-    </TouchableOpacity>
-  );
-}
+// The floor map's status tile has a lighter form in the browser (see TitleWithInfo.web.tsx).
+export { TitleWithInfo, type TitleWithInfoProps } from './TitleWithInfo';
