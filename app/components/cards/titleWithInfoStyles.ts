@@ -72,5 +72,5 @@ export function titleWithInfoStyles(colors: Pick<Palette, 'panel' | 'text' | 'pr
     borderRadius: LEGEND_SIZE / 2,
     backgroundColor: dotColor,
   }));
-  return { frame, title, legend, dot, dotColor };
+  return { frame, title, legend, dot };
 }

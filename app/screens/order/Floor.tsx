@@ -134,7 +134,7 @@ export class Floor extends React.Component<FloorProps, State> {
       },
     };
     // The tap that opened the floor may have sent this very request already.
-    if (!takeTablesAhead(call.params, call)) RoomListApi(call);
+    if (!takeTablesAhead(call)) RoomListApi(call);
   };
 
   private handleRefresh = (): void => {

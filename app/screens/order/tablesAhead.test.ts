@@ -15,12 +15,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function taker() {
   return { onResponse: jest.fn(), onError: jest.fn(), onPermission: jest.fn() };
 }
+const load = (callbacks: ReturnType<typeof taker>, params: Record<string, unknown> = openingTablesParams(route)) => ({ params, ...callbacks });
 
 beforeEach(() => {
   sent.length = 0;
   SetFloorData([]);
   // Nothing left over from the test before.
-  takeTablesAhead({}, taker());
+  takeTablesAhead({ params: {}, ...taker() });
 });
 
 describe('the floor tables request sent from the tap', () => {
@@ -40,14 +41,14 @@ describe('the floor tables request sent from the tap', () => {
     expect(sent).toHaveLength(1);
     if (replyFirst) sent[0].onResponse({ data: [] });
     const first = taker();
-    expect(takeTablesAhead(openingTablesParams(route), first)).toBe(true);
+    expect(takeTablesAhead(load(first))).toBe(true);
     expect(first.onResponse).not.toHaveBeenCalled();
     if (!replyFirst) sent[0].onResponse({ data: [] });
     await flush();
     expect(first.onResponse).toHaveBeenCalledTimes(1);
     expect(first.onResponse).toHaveBeenCalledWith({ data: [] });
     // A second load sends its own request.
-    expect(takeTablesAhead(openingTablesParams(route), taker())).toBe(false);
+    expect(takeTablesAhead(load(taker()))).toBe(false);
   });
 
   it.each([
@@ -59,7 +60,7 @@ describe('the floor tables request sent from the tap', () => {
       const call = sent[sent.length - 1];
       if (failFirst) fail(call);
       const to = taker();
-      expect(takeTablesAhead(openingTablesParams(route), to)).toBe(true);
+      expect(takeTablesAhead(load(to))).toBe(true);
       if (!failFirst) fail(call);
       await flush();
       expect(to[callback]).toHaveBeenCalledTimes(1);
@@ -71,11 +72,11 @@ describe('the floor tables request sent from the tap', () => {
     const now = 1_000_000;
     sendTablesAhead(route, now);
     const other = taker();
-    expect(takeTablesAhead({ ...openingTablesParams(route), floor_id: 9 }, other, now + 10)).toBe(false);
+    expect(takeTablesAhead(load(other, { ...openingTablesParams(route), floor_id: 9 }), now + 10)).toBe(false);
     sent[0].onResponse({ data: [] });
     sendTablesAhead(route, now);
     const late = taker();
-    expect(takeTablesAhead(openingTablesParams(route), late, now + TAKE_WITHIN_MS + 1)).toBe(false);
+    expect(takeTablesAhead(load(late), now + TAKE_WITHIN_MS + 1)).toBe(false);
     sent[1].onResponse({ data: [] });
     await flush();
     expect(other.onResponse).not.toHaveBeenCalled();
@@ -87,7 +88,7 @@ describe('the floor tables request sent from the tap', () => {
     sendTablesAhead(route);
     sent[0].onResponse({ data: [] });
     const to = { ...taker(), onResponse: jest.fn(() => { throw new Error('bad reply'); }) };
-    takeTablesAhead(openingTablesParams(route), to);
+    takeTablesAhead(load(to));
     await flush();
     expect(to.onError).toHaveBeenCalledWith({ message: 'bad reply' });
     expect(alerts).toHaveBeenCalledTimes(1);

@@ -7,13 +7,13 @@ import type { Id } from '../../core/types';
 import { initialFloorState, tableRequest, type HandBack } from './floorMap';
 
 type Outcome = { kind: 'reply'; reply: unknown } | { kind: 'error'; error: ApiErrorInfo } | { kind: 'permission' };
-type Callbacks = Pick<ApiCall, 'onResponse' | 'onError' | 'onPermission'>;
+type Load = Pick<ApiCall, 'params' | 'onResponse' | 'onError' | 'onPermission'>;
 
 interface Ahead {
   key: string;
   sentAt: number;
   outcome?: Outcome;
-  taker?: Callbacks;
+  taker?: Load;
 }
 
 /** A request nobody took this soon after it left is not taken any more (its tiles may be stale). */
@@ -27,7 +27,7 @@ export function openingTablesParams(routeParams: Record<string, unknown>): ApiPa
   return tableRequest(initialFloorState(), GetFloorData(), routeParams as HandBack, ids).params;
 }
 
-function deliver(to: Callbacks, outcome: Outcome): void {
+function deliver(to: Load, outcome: Outcome): void {
   if (outcome.kind === 'error') {
     to.onError?.(outcome.error);
     return;
@@ -56,27 +56,24 @@ export function sendTablesAhead(routeParams: Record<string, unknown>, now: numbe
   };
   RoomListApi({
     params,
-    onResponse: (reply: unknown) => {
-      if (entry.taker) entry.taker.onResponse(reply);
-      else entry.outcome = { kind: 'reply', reply };
-    },
+    onResponse: (reply: unknown) => settle({ kind: 'reply', reply }),
     onError: (error) => settle({ kind: 'error', error }),
     onPermission: () => settle({ kind: 'permission' }),
   });
 }
 
 /**
- * Takes the request sent ahead with these params, once: its outcome reaches `callbacks` as the
- * reply of a request of their own would (later, never within this call). False when there is
- * none to take (none sent, other params, or sent too long ago): send one of your own.
+ * Takes the request sent ahead with the load's params, once: its outcome reaches the load's
+ * callbacks as the reply of a request of its own would (later, never within this call). False
+ * when there is none to take (none sent, other params, or sent too long ago): send the load.
  */
-export function takeTablesAhead(params: ApiParams, callbacks: Callbacks, now: number = Date.now()): boolean {
+export function takeTablesAhead(load: Load, now: number = Date.now()): boolean {
   const entry = ahead;
   if (!entry) return false;
   ahead = null;
-  if (entry.key !== JSON.stringify(params) || now - entry.sentAt > TAKE_WITHIN_MS) return false;
-  entry.taker = callbacks;
+  if (entry.key !== JSON.stringify(load.params) || now - entry.sentAt > TAKE_WITHIN_MS) return false;
+  entry.taker = load;
   const { outcome } = entry;
-  if (outcome) Promise.resolve().then(() => deliver(callbacks, outcome));
+  if (outcome) Promise.resolve().then(() => deliver(load, outcome));
   return true;
 }
