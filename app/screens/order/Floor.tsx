@@ -89,6 +89,7 @@ export class Floor extends React.Component<FloorProps, State> {
   private readCatalogueSoon = (): void => {
     if (!this.catalogueDue || !this.mounted) return;
     this.catalogueDue = false;
+    this.cancelCatalogueRead?.();
     this.cancelCatalogueRead = afterNextPaint(() => void readCatalogueAhead());
   };
 
