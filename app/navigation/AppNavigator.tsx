@@ -15,6 +15,7 @@ import { setUnauthorizedHandler } from '../api/client';
 import { appIsVelmora } from '../core/settings';
 import { SystemAlert } from '../platform/alert';
 import * as account from '../screens/account';
+import { headerOnce } from './headerOnce';
 import { headerModelFor, type HeaderNavigation, type HeaderServices } from './headerOptions';
 import { laterScreenFor, preloadLaterScreens } from './laterScreens';
 import { returnToExistingRouter } from './returnToExisting';
@@ -114,13 +115,14 @@ function headerServices(context: AppContextValue): HeaderServices {
 
 function optionsFor(entry: StackEntry, context: AppContextValue) {
   if (entry.header.kind === 'none') return { headerShown: false };
-  return ({ navigation, route }: { navigation: unknown; route: { name: string; params?: object } }): NativeStackNavigationOptions => ({
+  type Route = { name: string; params?: object };
+  const header = headerOnce((route: Route, navigation: unknown) => {
+    const model = headerModelFor(entry, { name: route.name, params: route.params as Record<string, unknown> | undefined }, navigation as HeaderNavigation, headerServices(context));
+    return model ? <NavigationHeader navigation={navigation as HeaderNavigation} {...model} /> : null;
+  });
+  return ({ navigation, route }: { navigation: unknown; route: Route }): NativeStackNavigationOptions => ({
     headerShown: true,
-    header: () => {
-      const model = headerModelFor(entry, { name: route.name, params: route.params as Record<string, unknown> | undefined }, navigation as HeaderNavigation, headerServices(context));
-      if (!model) return null;
-      return <NavigationHeader navigation={navigation as HeaderNavigation} {...model} />;
-    },
+    header: () => header(route, navigation),
   });
 }
 

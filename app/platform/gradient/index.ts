@@ -1,8 +1,4 @@
-import type { ComponentType } from 'react';
-import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
-import type { LinearGradientProps } from './types';
-
+// In the browser an axis gradient is drawn by the app's own layer (web.tsx); a slanted one by
+// expo-linear-gradient's CSS gradient, which phones draw natively (index.native.ts).
 export * from './types';
-
-// expo-linear-gradient draws a CSS gradient in the browser and a native one on phones.
-export const LinearGradient = ExpoLinearGradient as unknown as ComponentType<LinearGradientProps>;
+export { LinearGradient } from './web';
