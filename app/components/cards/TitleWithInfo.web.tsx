@@ -6,7 +6,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useColors } from '../theme/AppContext';
-import { TITLE_LINES, titleWithInfoStyles, type TitleWithInfoProps } from './titleWithInfoStyles';
+import { cssFont, fitsOneLine, measureAhead } from './fitsOneLine';
+import { TITLE_LINES, titleWithInfoFonts, titleWithInfoRoom, titleWithInfoStyles, type TitleWithInfoProps } from './titleWithInfoStyles';
 
 export type { TitleWithInfoProps } from './titleWithInfoStyles';
 
@@ -56,6 +57,8 @@ const base = StyleSheet.create({
   pressable: { cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none', transitionProperty: 'opacity', transitionDuration: '0.15s' } as unknown as ViewStyle,
   clamp: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', WebkitBoxOrient: 'vertical', WebkitLineClamp: TITLE_LINES } as unknown as TextStyle,
   oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as unknown as TextStyle,
+  // A label sure to fit its line needs no ellipsis, nor the clip that goes with it.
+  noWrap: { whiteSpace: 'nowrap', wordWrap: 'normal' } as unknown as TextStyle,
 });
 
 type Resolve = (styles: unknown) => [string | undefined, React.CSSProperties | null | undefined];
@@ -95,6 +98,39 @@ function elementStyle(styles: readonly StyleProp<ViewStyle | TextStyle>[]): Elem
   return found;
 }
 
+/** A style flattened, once per style object. */
+const flattened = new WeakMap<object, Record<string, unknown>>();
+function flat(style: unknown): Record<string, unknown> {
+  if (typeof style !== 'object' || style === null) return {};
+  let found = flattened.get(style);
+  if (!found) {
+    found = (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as Record<string, unknown>;
+    flattened.set(style, found);
+  }
+  return found;
+}
+
+/** The CSS font of a text drawn with `styles` (the text base first); none for a weight, slant or spacing of its own. */
+function fontOf(...styles: unknown[]): string | undefined {
+  let family: unknown;
+  let size: unknown;
+  for (const style of styles) {
+    const f = flat(style);
+    if (f.fontWeight !== undefined || f.fontStyle !== undefined || f.letterSpacing !== undefined) return undefined;
+    family = f.fontFamily ?? family;
+    size = f.fontSize ?? size;
+  }
+  return typeof family === 'string' && typeof size === 'number' ? cssFont(family, size) : undefined;
+}
+
+const fits = (text: string | undefined, font: string | undefined, room: number | undefined) =>
+  text !== undefined && font !== undefined && room !== undefined && fitsOneLine(text, font, room);
+
+const TITLE_FONT = fontOf(base.text, titleWithInfoFonts.title);
+const LEGEND_FONT = fontOf(base.text, titleWithInfoFonts.legend);
+// Their characters are measured while the app waits, not while the first floor comes up.
+measureAhead([TITLE_FONT, LEGEND_FONT]);
+
 // As the platform's touchable: dimmed at once while pressed, back over a quarter second.
 const dim = (event: React.PointerEvent<HTMLDivElement>) => {
   event.currentTarget.style.transitionDuration = '0s';
@@ -116,6 +152,13 @@ export function TitleWithInfo({ title, infoLabel, infoColor, borderColor, height
         press();
       }
     : undefined;
+  // A title or label sure to fit on one line of the tile is drawn without its clamp or ellipsis:
+  // each of those clips its text, a clip of its own per text that made the frame of a floor of
+  // 100 tiles about 2 ms longer. Anything not sure to fit keeps them.
+  const width = flat(style).width;
+  const room = typeof width === 'number' ? titleWithInfoRoom(width, Boolean(borderColor)) : undefined;
+  const titleFits = fits(title, TITLE_FONT, room?.title);
+  const legendFits = !infoStyle && !infoLabelStyle && fits(infoLabel, LEGEND_FONT, room?.legend);
   return (
     <div
       data-testid={testID}
@@ -128,10 +171,10 @@ export function TitleWithInfo({ title, infoLabel, infoColor, borderColor, height
       onPointerCancel={undim}
       onPointerLeave={undim}
     >
-      <div dir="auto" {...elementStyle([base.text, base.clamp, styles.title])}>
+      <div dir="auto" {...elementStyle(titleFits ? [base.text, styles.title] : [base.text, base.clamp, styles.title])}>
         {title}
       </div>
-      <div dir="auto" {...elementStyle([base.text, base.oneLine, styles.legend, infoStyle, infoLabelStyle])}>
+      <div dir="auto" {...elementStyle(legendFits ? [base.text, base.noWrap, styles.legend] : [base.text, base.oneLine, styles.legend, infoStyle, infoLabelStyle])}>
         {infoLabel}
       </div>
       <div data-testid="titleWithInfo.dot" {...elementStyle([base.view, styles.dot])} />

@@ -20,8 +20,21 @@ export interface TitleWithInfoProps {
 }
 
 const LEGEND_SIZE = 13;
+const BORDER_WIDTH = 0.6;
 /** The title's lines at most. */
 export const TITLE_LINES = 2;
+
+/** The fonts of the title and the legend's label (over the kit text's). */
+export const titleWithInfoFonts = {
+  title: { fontFamily: fontFor('medium') } as TextStyle,
+  legend: { fontFamily: fontFor('regular'), fontSize: LEGEND_SIZE / 1.1 } as TextStyle,
+};
+
+/** The width the title and the legend's label have in a tile `width` wide. */
+export function titleWithInfoRoom(width: number, bordered: boolean): { title: number; legend: number } {
+  const title = width - 2 * Tokens.contentPadding - (bordered ? 2 * BORDER_WIDTH : 0);
+  return { title, legend: title - (LEGEND_SIZE + Tokens.horizontalItemSpacing) };
+}
 
 /**
  * The tile's registered styles. Floor maps draw hundreds of tiles, so every style is a
@@ -40,13 +53,13 @@ export function titleWithInfoStyles(colors: Pick<Palette, 'panel' | 'text' | 'pr
       backgroundColor: colors.panel,
       borderRadius: Tokens.borderRadius,
       padding: Tokens.contentPadding,
-      ...(borderColor ? { borderWidth: 0.6, borderColor } : null),
+      ...(borderColor ? { borderWidth: BORDER_WIDTH, borderColor } : null),
     }),
   );
   // The title sits centred in the room above the legend (its auto margins share that room), so
   // the tile needs no box of its own for it.
   const title = cachedStyle(`titleWithInfo.title|${colors.text}`, (): TextStyle => ({
-    fontFamily: fontFor('medium'),
+    ...titleWithInfoFonts.title,
     color: colors.text,
     textAlign: 'center',
     alignSelf: 'center',
@@ -56,8 +69,7 @@ export function titleWithInfoStyles(colors: Pick<Palette, 'panel' | 'text' | 'pr
   // beside the label rather than in a row of its own.
   const legend = cachedStyle(`titleWithInfo.legend|${colors.text}|${Tokens.horizontalItemSpacing}`, (): TextStyle => ({
     textAlign: 'left',
-    fontFamily: fontFor('regular'),
-    fontSize: LEGEND_SIZE / 1.1,
+    ...titleWithInfoFonts.legend,
     lineHeight: LEGEND_SIZE,
     color: colors.text,
     paddingLeft: LEGEND_SIZE + Tokens.horizontalItemSpacing,

@@ -13,14 +13,34 @@ const ubuntu = {
   'Ubuntu-Bold': require('@expo-google-fonts/ubuntu/700Bold/Ubuntu_700Bold.ttf'),
 };
 
+type FontFaces = { load(font: string): Promise<unknown> };
+
+/**
+ * In the browser a registered font is only fetched once some text on screen uses it, and until
+ * then that text is invisible: the floor's table names, the first text in the medium face, came
+ * up blank for a frame or more. Every face is asked for here, alongside the registration.
+ */
+function fetchFaces(families: string[]): Promise<unknown> {
+  const faces = typeof document === 'undefined' ? undefined : (document as { fonts?: FontFaces }).fonts;
+  if (!faces) return Promise.resolve();
+  return Promise.all(families.map((family) => faces.load(`16px ${JSON.stringify(family)}`)));
+}
+
 async function loadAll(): Promise<void> {
   if (Platform.OS === 'ios') return;
+  // One call for every font the screens draw (the browser's cut-down icon fonts too): each
+  // later call makes the browser read all registered fonts again.
+  const fonts = { ...ubuntu, ...iconSubsetFonts };
   try {
-    // One call for every font the screens draw (the browser's cut-down icon fonts too): each
-    // later call makes the browser read all registered fonts again.
-    await Font.loadAsync({ ...ubuntu, ...iconSubsetFonts });
+    await Font.loadAsync(fonts);
   } catch (error) {
     console.warn('Fonts could not be loaded; the platform font is used.', error);
+    return;
+  }
+  try {
+    await fetchFaces(Object.keys(fonts));
+  } catch (error) {
+    console.warn('A font could not be fetched; its text waits for it.', error);
   }
 }
 
