@@ -8,11 +8,19 @@ import { answerAlert, el, openTile, runOnPage, tap, tid, waitText } from '../lib
 import { seenFirstRun, signInContext } from '../lib/session.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
-const dayText = (offset) => {
-  const t = new Date();
+const dayText = (offset, t = new Date()) => {
   const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
 };
+/**
+ * The service seeds its stays, and the app opens its calendar, on the day they run: a test that
+ * runs over midnight sees the day it started or the next. `days(offset)` holds both.
+ */
+function testDays() {
+  const start = new Date();
+  return (offset) => [...new Set([dayText(offset, start), dayText(offset)])];
+}
+const assertDay = (actual, days, offset) => assert.ok(days(offset).includes(actual), `${actual} is not ${days(offset).join(' or ')}`);
 const fieldsOf = (request) => Object.fromEntries(request.fields);
 
 async function signIn(page, extra = {}) {
@@ -58,6 +66,7 @@ describe('hotel reservation calendar', () => {
   after(async () => browser?.close());
 
   test('pages forward, then a free day opens the reservation form with its day and room', async () => {
+    const days = testDays();
     await resetService();
     const page = await openPage(browser, { viewport: viewports.tabletLandscape });
     await runOnPage(page, 'FAILED-hotel-calendar-page', async () => {
@@ -68,7 +77,9 @@ describe('hotel reservation calendar', () => {
       await page.screenshotTo('hotel-calendar-first-page');
       await pageForward(page, 3);
       const pages = (await serviceRequests()).filter((r) => r.path.endsWith('reservation/room/')).map(fieldsOf);
-      assert.deepEqual(pages.map((f) => [f.floor_id, f.begin_date]), [['-2', dayText(0)], ['-1', dayText(20)], ['-1', dayText(40)]]);
+      assert.deepEqual(pages.map((f) => f.floor_id), ['-2', '-1', '-1']);
+      pages.forEach((f, i) => assertDay(f.begin_date, days, 20 * i));
+      assert.equal(new Set(pages.map((f, i) => days(20 * i).indexOf(f.begin_date))).size, 1, 'the pages follow one first day');
       await el(page, 'calendar.day.59').waitFor({ timeout: 15000 });
       await page.screenshotTo('hotel-calendar-paged');
 
@@ -79,7 +90,7 @@ describe('hotel reservation calendar', () => {
       const detail = (await serviceRequests()).filter((r) => r.path.endsWith('reservation/detail/')).map(fieldsOf).at(-1);
       assert.equal(detail.reservation_id, '-1');
       assert.equal(detail.number, '1');
-      assert.equal(detail.begin_date, dayText(45));
+      assertDay(detail.begin_date, days, 45);
       await waitText(page, 'Oda 103');
       await page.screenshotTo('hotel-calendar-day-opened');
     });
@@ -130,6 +141,7 @@ describe('hotel reservation calendar', () => {
   });
 
   test('on a phone, the first visit shows the colour legend, then the hint, whose tap opens a free day', async () => {
+    const days = testDays();
     await resetService();
     const page = await openPage(browser, { viewport: viewports.phonePortrait });
     await runOnPage(page, 'FAILED-hotel-first-run', async () => {
@@ -148,7 +160,7 @@ describe('hotel reservation calendar', () => {
       // Room 101 (first row) is taken today: the hint opens its first free day, after its two stays.
       const detail = (await serviceRequests()).filter((r) => r.path.endsWith('reservation/detail/')).map(fieldsOf).at(-1);
       assert.equal(detail.reservation_id, '-1');
-      assert.equal(detail.begin_date, dayText(5));
+      assertDay(detail.begin_date, days, 5);
       await waitText(page, 'Oda 101');
     });
   });
@@ -169,6 +181,7 @@ describe('hotel reservation calendar', () => {
   });
 
   test('the guest search finds a stay by name and opens it', async () => {
+    const days = testDays();
     await resetService();
     const page = await openPage(browser, { viewport: viewports.tabletLandscape });
     await runOnPage(page, 'FAILED-hotel-guest-search', async () => {
@@ -185,7 +198,7 @@ describe('hotel reservation calendar', () => {
       await page.waitForFunction(() => !document.querySelector('[data-testid="search.hit.0"]')?.offsetParent, null, { timeout: 15000 });
       const detail = (await serviceRequests()).filter((r) => r.path.endsWith('reservation/detail/')).map(fieldsOf).at(-1);
       assert.equal(detail.number, '1');
-      assert.equal(detail.begin_date, dayText(3));
+      assertDay(detail.begin_date, days, 3);
     });
   });
 
