@@ -30,5 +30,4 @@ describe('headerOnce', () => {
     expect(next(h, route, navigation)).not.toBe(first);
     expect(h.draw).toHaveBeenCalledTimes(2);
   });
-
 });

@@ -20,6 +20,17 @@ export async function signInThroughService(username, password) {
   return { user_id: reply.user_id, restaurant_id: reply.restaurant_id, token: reply.token, username, passwordDigest: md5(password) };
 }
 
+/**
+ * Posts `fields` to the service's `path` as `login` (from signInThroughService) with its user and
+ * business ids, the way the app sends a form: the parsed reply, or its text when it is not JSON.
+ */
+export async function postAs(login, path, fields = {}) {
+  const form = new FormData();
+  for (const [key, value] of Object.entries({ user_id: login.user_id, restaurant_id: login.restaurant_id, ...fields })) form.append(key, String(value));
+  const reply = await fetch(`${serviceUrl}/api/v2/${path}`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${login.token}` } });
+  return reply.headers.get('content-type')?.includes('json') ? reply.json() : reply.text();
+}
+
 /** First-run flags stored as already seen, so no first-run overlay stands in a test's way. */
 export const seenFirstRun = Object.freeze({
   firstRegisterUser: 'entered', // not a first launch: no registration page

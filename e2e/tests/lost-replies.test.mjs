@@ -3,9 +3,9 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
-import { appUrl, resetService, serviceRequests, serviceUrl, setFault } from '../lib/env.mjs';
+import { appUrl, resetService, serviceRequests, setFault } from '../lib/env.mjs';
 import { alertShown, answerAlert, el, openTile, runOnPage, sheetButton, tap, tid, waitText } from '../lib/page.mjs';
-import { seenFirstRun, signInContext, signInThroughService } from '../lib/session.mjs';
+import { postAs, seenFirstRun, signInContext, signInThroughService } from '../lib/session.mjs';
 
 const firstRun = { ...seenFirstRun, printer_order_list: '[]', printer_payment_list: '[]', LANGUAGE: 'tr' };
 
@@ -31,15 +31,9 @@ const NOT_RECEIVED = 'Masanın siparişi değişmediği için bu ödeme alınmam
 /** What the service holds for a table of the Salon: its open order (as the owner reads it). */
 async function serviceOrder(no) {
   const owner = await signInThroughService('kelvara', 'kelvara123');
-  const ask = async (path, fields) => {
-    const form = new FormData();
-    for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
-    const reply = await fetch(`${serviceUrl}/api/v2/${path}`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${owner.token}` } });
-    return reply.json();
-  };
-  const tables = await ask('table/new/', { floor_id: 0, restaurant_id: owner.restaurant_id, user_id: owner.user_id });
+  const tables = await postAs(owner, 'table/new/', { floor_id: 0 });
   const table = tables.data.find((t) => t.no === no);
-  return ask('getorderr/', { table_id: table.id, restaurant_id: owner.restaurant_id, user_id: owner.user_id, is_take_away: false });
+  return postAs(owner, 'getorderr/', { table_id: table.id, is_take_away: false });
 }
 
 /** The app's own back arrow. */

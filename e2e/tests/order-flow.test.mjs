@@ -2,9 +2,9 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser, openPage, viewports } from '../lib/browser.mjs';
-import { appUrl, resetService, serviceRequests, serviceUrl } from '../lib/env.mjs';
+import { appUrl, resetService, serviceRequests } from '../lib/env.mjs';
 import { answerAlert, el, openTile, runOnPage, sheetButton, tap, waitText } from '../lib/page.mjs';
-import { seenFirstRun, signInContext, signInThroughService } from '../lib/session.mjs';
+import { postAs, seenFirstRun, signInContext, signInThroughService } from '../lib/session.mjs';
 
 async function rootText(page) {
   return page.evaluate(() => document.getElementById('root')?.innerText ?? '');
@@ -261,12 +261,7 @@ describe('table service in the browser', () => {
   test('a table name too long for its tile is cut to two lines; a short one is shown whole', async () => {
     // The owner renames table 6 through the service, as the tables screen would.
     const owner = await signInThroughService('kelvara', 'kelvara123');
-    const post = async (path, fields) => {
-      const form = new FormData();
-      for (const [key, value] of Object.entries({ user_id: owner.user_id, restaurant_id: owner.restaurant_id, ...fields })) form.append(key, String(value));
-      const reply = await fetch(`${serviceUrl}/api/v2/${path}`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${owner.token}` } });
-      return reply.headers.get('content-type')?.includes('json') ? reply.json() : reply.text();
-    };
+    const post = (path, fields) => postAs(owner, path, fields);
     const listed = await post('table/new/', { floor_id: -2, page_type: 'order', new_version: 'true', first: 'true' });
     const table = listed.data.find((t) => String(t.no) === '6');
     const long = 'Bahçe Terası Büyük Köşe Masası Şömine Yanı 6';

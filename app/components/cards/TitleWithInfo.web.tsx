@@ -5,11 +5,15 @@
 // tables came up whole 30 ms later.
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Fonts } from '../../platform/fonts';
 import { useColors } from '../theme/AppContext';
 import { cssFont, fitsOneLine, measureAhead } from './fitsOneLine';
 import { TITLE_LINES, titleWithInfoFonts, titleWithInfoRoom, titleWithInfoStyles, type TitleWithInfoProps } from './titleWithInfoStyles';
 
 export type { TitleWithInfoProps } from './titleWithInfoStyles';
+
+/** The platform text's own size, which the tile's title keeps. */
+const TEXT_SIZE = 14;
 
 // What the platform's own view and text elements start from.
 const base = StyleSheet.create({
@@ -43,7 +47,7 @@ const base = StyleSheet.create({
     color: 'black',
     display: 'inline',
     fontFamily: 'System',
-    fontSize: 14,
+    fontSize: TEXT_SIZE,
     listStyle: 'none',
     margin: 0,
     padding: 0,
@@ -110,26 +114,15 @@ function flat(style: unknown): Record<string, unknown> {
   return found;
 }
 
-/** The CSS font of a text drawn with `styles` (the text base first); none for a weight, slant or spacing of its own. */
-function fontOf(...styles: unknown[]): string | undefined {
-  let family: unknown;
-  let size: unknown;
-  for (const style of styles) {
-    const f = flat(style);
-    if (f.fontWeight !== undefined || f.fontStyle !== undefined || f.letterSpacing !== undefined) return undefined;
-    family = f.fontFamily ?? family;
-    size = f.fontSize ?? size;
-  }
-  return typeof family === 'string' && typeof size === 'number' ? cssFont(family, size) : undefined;
-}
+const fontOf = ({ fontFamily, fontSize = TEXT_SIZE }: TextStyle) => (fontFamily ? cssFont(fontFamily, fontSize) : undefined);
 
 const fits = (text: string | undefined, font: string | undefined, room: number | undefined) =>
   text !== undefined && font !== undefined && room !== undefined && fitsOneLine(text, font, room);
 
-const TITLE_FONT = fontOf(base.text, titleWithInfoFonts.title);
-const LEGEND_FONT = fontOf(base.text, titleWithInfoFonts.legend);
+const TITLE_FONT = fontOf(titleWithInfoFonts.title);
+const LEGEND_FONT = fontOf(titleWithInfoFonts.legend);
 // Their characters are measured while the app waits, not while the first floor comes up.
-measureAhead([TITLE_FONT, LEGEND_FONT]);
+measureAhead([TITLE_FONT, LEGEND_FONT], Fonts.load());
 
 // As the platform's touchable: dimmed at once while pressed, back over a quarter second.
 const dim = (event: React.PointerEvent<HTMLDivElement>) => {

@@ -73,21 +73,19 @@ describe('fitsOneLine', () => {
   });
 });
 
-test('measureAhead measures the common characters while idle, once the font has loaded', () => {
+test('measureAhead measures the common characters while idle, once the font has loaded', async () => {
   const browser = fakeBrowser({ loaded: false });
-  jest.useFakeTimers();
-  try {
-    measureAhead([FONT, undefined]);
-    browser.runIdle();
-    expect(browser.measured).toEqual([]);
-    browser.faces[0].status = 'loaded';
-    jest.advanceTimersByTime(200);
-    browser.runIdle();
-    expect(browser.measured.length).toBeGreaterThan(60);
-    const before = browser.measured.length;
-    expect(fitsOneLine('Masa 104', FONT, 110)).toBe(true);
-    expect(browser.measured.length).toBe(before);
-  } finally {
-    jest.useRealTimers();
-  }
+  let fontsLoaded!: () => void;
+  const loading = new Promise<void>((resolve) => (fontsLoaded = resolve));
+  measureAhead([FONT, undefined], loading);
+  browser.runIdle();
+  expect(browser.measured).toEqual([]);
+  browser.faces[0].status = 'loaded';
+  fontsLoaded();
+  await loading;
+  browser.runIdle();
+  expect(browser.measured.length).toBeGreaterThan(60);
+  const before = browser.measured.length;
+  expect(fitsOneLine('Masa 104', FONT, 110)).toBe(true);
+  expect(browser.measured.length).toBe(before);
 });

@@ -25,16 +25,21 @@ function measuring(): Measure | null {
 const faces = (): Iterable<FontFaceEntry> | undefined =>
   typeof document === 'undefined' ? undefined : (document as unknown as { fonts?: Iterable<FontFaceEntry> }).fonts;
 
+/** Each CSS font made here, with its family. */
+const families = new Map<string, string>();
 /** The CSS font of a text in `family` at `size` pixels (regular weight, as the kit's fonts are). */
-export const cssFont = (family: string, size: number): string => `${size}px ${JSON.stringify(family)}`;
-const familyOf = (font: string): string => JSON.parse(font.slice(font.indexOf(' ') + 1)) as string;
+export function cssFont(family: string, size: number): string {
+  const font = `${size}px ${JSON.stringify(family)}`;
+  families.set(font, family);
+  return font;
+}
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
 const loaded = new Set<string>();
 /** A font whose face has loaded: measured with anything else, the canvas would use a fallback. */
 function fontReady(font: string): boolean {
   if (loaded.has(font)) return true;
-  const family = familyOf(font);
+  const family = families.get(font);
   for (const face of faces() ?? []) {
     if (unquoted(face.family) === family && face.status === 'loaded') {
       loaded.add(font);
@@ -72,26 +77,26 @@ export function fitsOneLine(text: string, font: string, room: number): boolean {
 type Idle = (callback: (deadline: { timeRemaining(): number }) => void) => number;
 
 /**
- * Measures the common characters of `fonts` once they have loaded, a few at a time while the
- * browser is idle, so that the first screen to ask does not pay for it.
+ * Measures the common characters of `fonts` once `loaded` (the app's font load) has settled, a
+ * few at a time while the browser is idle, so that the first screen to ask does not pay for it.
+ * A font that did not load is left to be measured when asked.
  */
-export function measureAhead(fonts: readonly (string | undefined)[]): void {
+export function measureAhead(fonts: readonly (string | undefined)[], loaded: Promise<unknown>): void {
   const idle = typeof window === 'undefined' ? undefined : (window as { requestIdleCallback?: Idle }).requestIdleCallback;
-  const canvas = idle ? measuring() : null;
-  if (!idle || !canvas) return;
-  const due = fonts.filter((font): font is string => font !== undefined).flatMap((font) => [...COMMON].map((char) => [font, char] as const));
-  // A font that has not loaded within about ten seconds is left to be measured when asked.
-  let waits = 50;
-  const step = (deadline: { timeRemaining(): number }) => {
-    while (due.length > 0 && deadline.timeRemaining() > 1 && fontReady(due[0][0])) {
-      const [font, char] = due.shift()!;
-      advance(canvas, font, char);
-    }
-    if (due.length === 0) return;
-    if (fontReady(due[0][0])) idle(step);
-    else if (waits-- > 0) setTimeout(() => idle(step), 200);
-  };
-  idle(step);
+  if (!idle) return;
+  void loaded.then(() => {
+    const canvas = measuring();
+    if (!canvas) return;
+    const due = fonts.filter((font): font is string => font !== undefined && fontReady(font)).flatMap((font) => [...COMMON].map((char) => [font, char] as const));
+    const step = (deadline: { timeRemaining(): number }) => {
+      while (due.length > 0 && deadline.timeRemaining() > 1) {
+        const [font, char] = due.shift()!;
+        advance(canvas, font, char);
+      }
+      if (due.length > 0) idle(step);
+    };
+    idle(step);
+  });
 }
 
 /** For tests: forget what was measured. */

@@ -86,15 +86,10 @@ const payments = () => service.db.collections.payments ?? [];
 /** The order screen's workflow and payments, wired the way the screen wires them. */
 function orderScreen(tableId: number, tableStatus: number, stored?: DraftRecord, takeAway = false) {
   const screen = wireOrderScreen({ tableId, tableStatus, record: stored ?? emptyDraft(tableId), isTakeAway: takeAway });
-  const { route, state, workflow, payment, navigation, setRecord } = screen;
+  const { state, workflow, payment, setRecord } = screen;
   const idle = () => until(() => state.busy === null && !state.isLoading && !payment.getState().paying);
   return {
-    route,
-    state,
-    workflow,
-    payment,
-    navigation,
-    record: screen.record,
+    ...screen,
     /** Loads the table's order as the screen does when it opens. */
     async open(): Promise<void> {
       let done = false;
